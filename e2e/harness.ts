@@ -1,0 +1,106 @@
+import { execFileSync } from 'node:child_process';
+import type { Server } from 'node:http';
+
+import { type Browser, chromium, type Page } from 'playwright-core';
+
+import { type DevServer, startDevServer } from '../devserver/server';
+import { serveWeb } from '../scripts/serve-web.mjs';
+
+const DEVSERVER_PORT = Number(process.env.E2E_DEVSERVER_PORT ?? 3399);
+const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8099);
+const DIST = process.env.E2E_DIST ?? 'dist-e2e';
+
+export const WEB_URL = `http://localhost:${WEB_PORT}`;
+export const API_URL = `http://127.0.0.1:${DEVSERVER_PORT}`;
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium found on PATH; set CHROMIUM_PATH');
+}
+
+const LOCAL_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+/** True for addresses that stay on this machine (and for data the page builds itself). */
+export function isLocalAddress(address: string): boolean {
+  const url = new URL(address);
+  if (['data:', 'blob:', 'about:'].includes(url.protocol)) return true;
+  return LOCAL_HOSTS.has(url.hostname);
+}
+
+export interface Session {
+  browser: Browser;
+  page: Page;
+  /** Addresses off this machine that the page asked for. */
+  offsite: string[];
+  /** Messages the page wrote to its console. */
+  console: string[];
+}
+
+let devserver: DevServer | undefined;
+let web: Server | undefined;
+let browser: Browser | undefined;
+
+export async function startServers(): Promise<void> {
+  devserver = await startDevServer({ port: DEVSERVER_PORT });
+  web = (await serveWeb({ root: DIST, port: WEB_PORT })) as Server;
+  browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--autoplay-policy=no-user-gesture-required', '--disable-background-networking', '--disable-component-update'],
+  });
+}
+
+export async function stopServers(): Promise<void> {
+  await browser?.close();
+  await devserver?.close();
+  await new Promise<void>((resolve) => (web ? web.close(() => resolve()) : resolve()));
+}
+
+/** A fresh browser context on a freshly reset stand-in; `storage` is put in localStorage first. */
+export async function openApp(options: { storage?: Record<string, string>; path?: string } = {}): Promise<Session> {
+  if (!browser) throw new Error('startServers first');
+  await control('POST', '/reset');
+  const context = await browser.newContext({ viewport: { width: 390, height: 780 } });
+  if (options.storage) {
+    await context.addInitScript((entries: Record<string, string>) => {
+      if (sessionStorage.getItem('__seeded')) return;
+      sessionStorage.setItem('__seeded', '1');
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    }, options.storage);
+  }
+  const page = await context.newPage();
+  const offsite: string[] = [];
+  const messages: string[] = [];
+  page.on('request', (request) => {
+    if (!isLocalAddress(request.url())) offsite.push(request.url());
+  });
+  page.on('console', (message) => messages.push(`${message.type()}: ${message.text()}`));
+  await page.goto(`${WEB_URL}${options.path ?? '/'}`);
+  return { browser, page, offsite, console: messages };
+}
+
+export async function control<T = unknown>(method: string, path: string, body?: unknown): Promise<T> {
+  const response = await fetch(`${API_URL}/__control${path}`, {
+    method,
+    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return (await response.json()) as T;
+}
+
+export interface ReceivedRequest {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+export function receivedRequests(): Promise<ReceivedRequest[]> {
+  return control<ReceivedRequest[]>('GET', '/requests');
+}

@@ -1,0 +1,23 @@
+// Browser tests: builds the web app against a stand-in on a test port, then runs e2e/*.test.ts one file at a time.
+import { spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+
+const DEVSERVER_PORT = process.env.E2E_DEVSERVER_PORT ?? '3399';
+const WEB_PORT = process.env.E2E_WEB_PORT ?? '8099';
+const env = {
+  ...process.env,
+  URL_API: `http://127.0.0.1:${DEVSERVER_PORT}`,
+  E2E_DEVSERVER_PORT: DEVSERVER_PORT,
+  E2E_WEB_PORT: WEB_PORT,
+  E2E_DIST: 'dist-e2e',
+};
+
+const only = process.argv.slice(2);
+if (!process.env.E2E_SKIP_BUILD) {
+  const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist-e2e'], { env, stdio: 'inherit' });
+  if (build.status !== 0) process.exit(build.status ?? 1);
+}
+
+const files = only.length > 0 ? only : readdirSync('e2e').filter((name) => name.endsWith('.test.ts')).map((name) => `e2e/${name}`);
+const run = spawnSync('node', ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], { env, stdio: 'inherit' });
+process.exit(run.status ?? 1);

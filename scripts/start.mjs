@@ -1,0 +1,26 @@
+// npm start: builds the web app against the local platform stand-in, starts both and says how to try it.
+import { spawn, spawnSync } from 'node:child_process';
+
+import { serveWeb } from './serve-web.mjs';
+
+const DEVSERVER_PORT = 3333;
+const WEB_PORT = 8081;
+const env = { ...process.env, URL_API: process.env.URL_API ?? `http://127.0.0.1:${DEVSERVER_PORT}` };
+
+console.log('Building the web app...');
+const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], { env, stdio: 'inherit' });
+if (build.status !== 0) process.exit(build.status ?? 1);
+
+const devserver = spawn('npx', ['tsx', 'devserver/main.ts'], {
+  env: { ...env, DEVSERVER_PORT: String(DEVSERVER_PORT) },
+  stdio: 'inherit',
+});
+await serveWeb({ root: 'dist', port: WEB_PORT, host: '0.0.0.0' });
+console.log(`\nOpen http://localhost:${WEB_PORT} in a browser (the platform stand-in runs on port ${DEVSERVER_PORT}).`);
+
+const stop = () => {
+  devserver.kill('SIGTERM');
+  process.exit(0);
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);

@@ -1,0 +1,87 @@
+import { useLocales } from 'expo-localization';
+import { Fragment, useEffect, useRef, useState } from 'react';
+import { AppState, LogBox, StatusBar, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { setI18nConfig } from '../i18n';
+import { initCrashReports } from '../platform/crashReports';
+import { RECONNECT_ON_FOREGROUND } from '../platform/foregroundReconnect';
+import { hideNativeSplash } from '../platform/nativeSplash';
+import { lockPortrait } from '../platform/orientation';
+import { startSessionRecording, stopSessionRecording } from '../platform/sessionRecording';
+import { store } from '../store';
+import { DSN_SENTRY, ENVIRONMENT, SMARTLOOK_KEY } from '../utils/config';
+import { loggerException } from '../utils/logger';
+import { createForegroundEvents } from './foregroundEvents';
+import AppNavigator from './navigation/AppNavigator';
+import './setup';
+
+const IGNORED_WARNINGS = [
+  'Non-serializable values were found in the navigation state',
+  'componentWillReceiveProps has been renamed',
+  'componentWillMount has been renamed',
+  'componentWillUpdate has been renamed',
+];
+
+export default function App() {
+  const [redraws, setRedraws] = useState(0);
+  const locales = useLocales();
+  const languageTag = locales[0]?.languageTag;
+  const firstLanguage = useRef(languageTag);
+
+  LogBox.ignoreLogs(IGNORED_WARNINGS);
+  initCrashReports({
+    dsn: DSN_SENTRY,
+    debug: false,
+    enableNative: false,
+    environment: ENVIRONMENT,
+    tracesSampleRate: 1,
+  });
+
+  useEffect(() => {
+    void setI18nConfig();
+    lockPortrait();
+    startSessionRecording(SMARTLOOK_KEY);
+    const foreground = createForegroundEvents(AppState.currentState, RECONNECT_ON_FOREGROUND);
+    const appState = AppState.addEventListener('change', (state) => foreground.changed(state));
+    hideNativeSplash();
+    return () => {
+      stopSessionRecording();
+      appState.remove();
+      foreground.dispose();
+    };
+  }, []);
+
+  // A change of the device language chooses the table again and redraws the whole tree.
+  useEffect(() => {
+    if (languageTag === firstLanguage.current) return;
+    firstLanguage.current = languageTag;
+    setI18nConfig().then(
+      () => setRedraws((count) => count + 1),
+      (error: unknown) => loggerException(error),
+    );
+  }, [languageTag]);
+
+  return (
+    <GestureHandlerRootView style={styles.safeArea}>
+      <SafeAreaProvider>
+        <SafeAreaView style={styles.safeArea}>
+          <StatusBar barStyle="dark-content" backgroundColor="#FFFFFF" />
+          <Provider store={store}>
+            <Fragment key={redraws}>
+              <View style={styles.safeArea}>
+                <AppNavigator />
+              </View>
+            </Fragment>
+          </Provider>
+        </SafeAreaView>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  safeArea: { flex: 1 },
+});

@@ -1,0 +1,58 @@
+import { DefaultTheme, NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useMemo } from 'react';
+
+import { AnalyticsLogScreenView } from '../../utils/logger';
+import { modalFade } from './modalFade';
+import { ROUTES_STACK } from './names';
+import { createScreenViewLog } from './screenViewLog';
+import { MODAL_SCREENS, ROUTE_SCREENS } from './screens';
+
+const ModalStack = createStackNavigator();
+const RouteStack = createStackNavigator();
+
+const THEME = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'transparent' } };
+
+function Routes() {
+  return (
+    <RouteStack.Navigator initialRouteName="splash" screenOptions={{ headerShown: false }}>
+      {ROUTE_SCREENS.map((screen) => (
+        <RouteStack.Screen
+          key={screen.name}
+          name={screen.name}
+          component={screen.component}
+          options={screen.swipeBack === false ? { gestureEnabled: false } : undefined}
+        />
+      ))}
+    </RouteStack.Navigator>
+  );
+}
+
+export default function AppNavigator() {
+  const navigationRef = useNavigationContainerRef();
+  const screenViews = useMemo(() => createScreenViewLog(AnalyticsLogScreenView), []);
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={THEME}
+      onReady={() => screenViews.ready(navigationRef.getRootState())}
+      onStateChange={(state) => void screenViews.changed(state)}
+    >
+      <ModalStack.Navigator
+        screenOptions={{
+          headerShown: false,
+          presentation: 'transparentModal',
+          cardStyle: { backgroundColor: 'transparent' },
+          cardOverlayEnabled: true,
+          cardStyleInterpolator: modalFade,
+        }}
+      >
+        <ModalStack.Screen name={ROUTES_STACK} component={Routes} />
+        {MODAL_SCREENS.map((screen) => (
+          <ModalStack.Screen key={screen.name} name={screen.name} component={screen.component} />
+        ))}
+      </ModalStack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,5 @@
+export { companyStore, configurationsStore, useCompany, useConfigurations, useUser, userStore } from './accessors';
+export { readConfigurationsRecord, readUserRecord } from './deviceRecords';
+export { STORAGE_KEYS } from './storageKeys';
+export { store, type RootState } from './store';
+export type { Company, Configurations, PhoneParameters, TokenClaims, TournamentSelection, User } from './types';
