@@ -10,15 +10,26 @@ export interface DevContext {
   reset(): void;
 }
 
-/** A family of REST routes: registers its endpoints on the router, over the shared data. */
-export type RouteFamily = (router: Router, ctx: DevContext) => void;
+/**
+ * A family of REST routes: `seed` adds the family's records to freshly seeded data (at start and at
+ * each reset), `routes` registers its endpoints on the router, over the shared data.
+ */
+export interface RouteFamily {
+  seed?(data: SeedData): void;
+  routes(router: Router, ctx: DevContext): void;
+}
 
-export function createContext(io: SocketServer): DevContext {
+export function createContext(io: SocketServer, families: RouteFamily[]): DevContext {
+  const seeded = () => {
+    const data = createSeed();
+    for (const family of families) family.seed?.(data);
+    return data;
+  };
   const ctx: DevContext = {
-    data: createSeed(),
+    data: seeded(),
     io,
     reset() {
-      ctx.data = createSeed();
+      ctx.data = seeded();
     },
   };
   return ctx;

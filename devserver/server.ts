@@ -42,7 +42,7 @@ export async function startDevServer(options: { port?: number; host?: string } =
   const app = express();
   const server = createServer(app);
   const io = createRealtime(server);
-  const ctx = createContext(io);
+  const ctx = createContext(io, ROUTE_FAMILIES);
   const control = createControlState();
 
   attachRealtimeHandshake(io, ctx);
@@ -54,7 +54,7 @@ export async function startDevServer(options: { port?: number; host?: string } =
 
   const router = express.Router();
   controlRoutes(router, ctx, control);
-  for (const family of ROUTE_FAMILIES) family(router, ctx);
+  for (const family of ROUTE_FAMILIES) family.routes(router, ctx);
   app.use(router);
 
   app.use((req, res) => {
