@@ -9,12 +9,12 @@ const env = {
   URL_API: `http://127.0.0.1:${DEVSERVER_PORT}`,
   E2E_DEVSERVER_PORT: DEVSERVER_PORT,
   E2E_WEB_PORT: WEB_PORT,
-  E2E_DIST: 'dist-e2e',
+  E2E_DIST: process.env.E2E_DIST ?? 'dist-e2e',
 };
 
 const only = process.argv.slice(2);
 if (!process.env.E2E_SKIP_BUILD) {
-  const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist-e2e'], { env, stdio: 'inherit' });
+  const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', env.E2E_DIST], { env, stdio: 'inherit' });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 
