@@ -1,16 +1,15 @@
-describe('serviceActionCapture', () => {
-  afterEach(() => {
-    jest.resetModules();
-    jest.restoreAllMocks();
-  });
+import { serviceActionCapture } from '../serviceActionCapture';
 
-  function captureIn(environment: string | undefined): jest.SpyInstance {
-    jest.doMock('../../utils/config', () => ({ ENVIRONMENT: environment }));
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const { serviceActionCapture } = require('../serviceActionCapture') as typeof import('../serviceActionCapture');
-    serviceActionCapture('getUserData');
-    return log;
-  }
+const mockBuild: { environment?: string } = {};
+
+jest.mock('../../utils/config', () => ({
+  get ENVIRONMENT() {
+    return mockBuild.environment;
+  },
+}));
+
+describe('serviceActionCapture', () => {
+  afterEach(() => jest.restoreAllMocks());
 
   it.each([
     ['staging', 1],
@@ -18,7 +17,9 @@ describe('serviceActionCapture', () => {
     [undefined, 1],
     ['production', 0],
   ])('in a %s build writes the name %i time(s)', (environment, times) => {
-    const log = captureIn(environment);
+    mockBuild.environment = environment;
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    serviceActionCapture('getUserData');
     expect(log).toHaveBeenCalledTimes(times);
     if (times) expect(log).toHaveBeenCalledWith('getUserData');
   });
