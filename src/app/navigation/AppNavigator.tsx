@@ -5,6 +5,7 @@ import { useMemo } from 'react';
 import { AnalyticsLogScreenView } from '../../utils/logger';
 import { modalFade } from './modalFade';
 import { ROUTES_STACK } from './names';
+import { rememberRouteStack } from './routeStackHandle';
 import { createScreenViewLog } from './screenViewLog';
 import { MODAL_SCREENS, ROUTE_SCREENS } from './screens';
 
@@ -15,7 +16,14 @@ const THEME = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '
 
 function Routes() {
   return (
-    <RouteStack.Navigator initialRouteName="splash" screenOptions={{ headerShown: false }}>
+    <RouteStack.Navigator
+      initialRouteName="splash"
+      screenOptions={{ headerShown: false }}
+      screenListeners={({ navigation }) => {
+        rememberRouteStack(navigation);
+        return {};
+      }}
+    >
       {ROUTE_SCREENS.map((screen) => (
         <RouteStack.Screen
           key={screen.name}
@@ -37,7 +45,7 @@ export default function AppNavigator() {
       ref={navigationRef}
       theme={THEME}
       onReady={() => screenViews.ready(navigationRef.getRootState())}
-      onStateChange={(state) => void screenViews.changed(state)}
+      onStateChange={(state) => void screenViews.changed(state).catch(() => undefined)}
     >
       <ModalStack.Navigator
         screenOptions={{

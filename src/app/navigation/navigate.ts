@@ -1,13 +1,7 @@
-import {
-  CommonActions,
-  type NavigationProp,
-  type NavigationState,
-  type ParamListBase,
-  type PartialState,
-  StackActions,
-} from '@react-navigation/native';
+import { CommonActions, type NavigationProp, type ParamListBase, StackActions } from '@react-navigation/native';
 
-import { isModalName, ROUTES_STACK, type RouteName, type ScreenName } from './names';
+import { isModalName, type RouteName, type ScreenName } from './names';
+import { routeStackHandle } from './routeStackHandle';
 
 export type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'getParent' | 'getState'>;
 export type Params = Record<string, unknown> | undefined;
@@ -16,17 +10,16 @@ export interface RouteEntry {
   params?: Params;
 }
 
-type AnyState = NavigationState | PartialState<NavigationState>;
-
 function rootOf(navigation: Navigation): Navigation {
   let current = navigation;
   for (let parent = current.getParent(); parent; parent = current.getParent()) current = parent;
   return current;
 }
 
-function routesState(root: Navigation): AnyState | undefined {
-  const routes = root.getState()?.routes.find((route) => route.name === ROUTES_STACK);
-  return routes?.state as AnyState | undefined;
+function routeStack(): Navigation {
+  const stack = routeStackHandle();
+  if (!stack) throw new Error('The route stack is not drawn yet');
+  return stack;
 }
 
 /**
@@ -42,21 +35,19 @@ export function navigateTo(navigation: Navigation, name: ScreenName, params?: Pa
   }
   const rootState = root.getState();
   if (rootState && rootState.routes.length > 1) root.dispatch(StackActions.popToTop());
-  const stack = routesState(root);
-  const present = stack?.routes.some((route) => route.name === name) ?? false;
-  const action = present ? StackActions.popTo(name, params, { merge: true }) : StackActions.push(name, params);
-  root.dispatch(stack?.key ? { ...action, target: stack.key } : action);
+  const stack = routeStack();
+  const present = stack.getState()?.routes.some((route) => route.name === name) ?? false;
+  stack.dispatch(present ? StackActions.popTo(name, params, { merge: true }) : StackActions.push(name, params));
 }
 
 /** Replaces the route stack by the given routes, the last one focused; open modals stay open. */
 export function navigateResetRoutes(navigation: Navigation, routes: RouteEntry[]): void {
-  const root = rootOf(navigation);
-  const stack = routesState(root);
-  const action = CommonActions.reset({
-    index: routes.length - 1,
-    routes: routes.map((route) => ({ name: route.name, params: route.params })),
-  });
-  root.dispatch(stack?.key ? { ...action, target: stack.key } : action);
+  routeStack().dispatch(
+    CommonActions.reset({
+      index: routes.length - 1,
+      routes: routes.map((route) => ({ name: route.name, params: route.params })),
+    }),
+  );
 }
 
 /** Replaces the route stack by one route. */
