@@ -1,5 +1,19 @@
 import type { RouteFamily } from '../context';
+import { badgesRoutes } from './badges';
+import { companiesRoutes } from './companies';
+import { feedRoutes } from './feed';
+import { notificationsRoutes } from './notifications';
+import { picturesRoutes } from './pictures';
+import { surveysRoutes } from './surveys';
 import { usersRoutes } from './users';
 
 /** Every family of REST routes, in registration order. */
-export const ROUTE_FAMILIES: RouteFamily[] = [usersRoutes];
+export const ROUTE_FAMILIES: RouteFamily[] = [
+  usersRoutes,
+  feedRoutes,
+  notificationsRoutes,
+  companiesRoutes,
+  surveysRoutes,
+  badgesRoutes,
+  picturesRoutes,
+];

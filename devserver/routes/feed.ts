@@ -1,0 +1,681 @@
+import type { Request, Response } from 'express';
+
+import type { CheckInData, FeedComment, FeedPost, FollowEntry, Hashtag, MentionUser } from '../../src/services/feedService';
+import type { MediaDocument } from '../../src/services/mediaDocument';
+import { type RouteFamily, requirePlayer, warn } from '../context';
+import type { SeedData, SeedPlayer } from '../seed';
+import { listPage, matchesSearch, pagingOf } from './listPage';
+import { picturePath, withPictureAddresses } from './pictures';
+
+/** A post as the stand-in keeps it: who liked it instead of the counters each reader sees. */
+interface StoredPost
+  extends Omit<FeedPost, 'owner' | 'likes' | 'comments' | 'iLiked' | 'iCommented' | 'parent' | 'room'> {
+  tournamentId: string;
+  likedBy: string[];
+  createdAt: string;
+  parentId?: string;
+  room?: Record<string, unknown>;
+}
+
+interface StoredComment extends Omit<FeedComment, 'owner' | 'likes' | 'answers'> {
+  userId: string;
+  likedBy: string[];
+}
+
+interface FeedData {
+  posts: StoredPost[];
+  comments: StoredComment[];
+  follows: { followerId: string; followedId: string }[];
+  hashtags: (Hashtag & { companyId: string })[];
+  medias: MediaDocument[];
+  reports: { postId: string; description: string; userId: string; status: string; createdAt: string }[];
+  nextId: number;
+}
+
+const FOLLOW_TYPES = ['i_follow', 'follow_me', 'i_can_follow'];
+const MY_POST_STATUSES = ['approved', 'pending', 'disapproved'];
+
+function feedOf(data: SeedData): FeedData {
+  return data.feed as FeedData;
+}
+
+function newId(feed: FeedData): string {
+  feed.nextId += 1;
+  return `6500feed${String(feed.nextId).padStart(16, '0')}`;
+}
+
+function hoursAgo(hours: number): string {
+  return new Date(Date.UTC(2026, 11, 20, 12) - hours * 3600_000).toISOString();
+}
+
+function picture(id: string, name: string): MediaDocument {
+  return { _id: id, mediaType: 'image', original: picturePath(name), thumbnail: picturePath(name), source: 'brivanta' };
+}
+
+function seedFeed(data: SeedData): FeedData {
+  const [ana, bruno, carla] = data.players;
+  const companyId = data.company._id;
+  const tournamentId = ana.tournament._id;
+  const medias = [
+    picture('6500media0000000000000001', 'store-front'),
+    picture('6500media0000000000000002', 'team-photo'),
+    picture('6500media0000000000000003', 'new-product'),
+    picture('6500media0000000000000004', 'training-day'),
+  ];
+  const checkIn: CheckInData = {
+    currentLocation: { latitude: '-23.5614', longitude: '-46.6559' },
+    data: {
+      name: 'Ostrana Paulista',
+      address: 'Av. Paulista, 1000 - Bela Vista, São Paulo',
+      logo: picturePath('store-logo'),
+      geometry: { location: { lat: -23.5614, lng: -46.6559 } },
+      photos: [],
+    },
+  };
+  const base = {
+    status: 'approved' as const,
+    medias: null,
+    byCompany: false,
+    companyId,
+    tournamentId,
+    hashTagIds: [],
+    usersMentionIds: [],
+    likedBy: [],
+  };
+  const at = (hours: number) => ({ createdAt: hoursAgo(hours), updatedAt: hoursAgo(hours) });
+  const player = (seed: SeedPlayer) => ({ _id: seed._id, name: seed.name, nickname: seed.nickname, avatar: seed.avatar });
+  const game = { _id: '6500game0000000000000001', name: 'Product Quiz', briefing: '', image: picturePath('product-quiz') };
+  const pointsSettings = { hit: 10, miss: 0, time: 1, bonus: 5, quizQuestionTime: 20, hoursExpiresRoom: 24 };
+  const byCompany = { userId: companyId, byCompany: true };
+  const hashtags = ['vendas', 'metas', 'treinamento', 'equipe'].map((name, index) => ({
+    _id: `6500hash${String(index + 1).padStart(16, '0')}`,
+    name,
+    companyId,
+  }));
+
+  const posts: StoredPost[] = [
+    {
+      ...base,
+      ...at(1),
+      _id: '6500post0000000000000001',
+      userId: bruno._id,
+      type: 'default',
+      message: `Record week at the store! #vendas thanks @${ana.nickname}`,
+      medias: [medias[0], medias[1]],
+      checkIn,
+      hashTagIds: [hashtags[0]._id],
+      usersMentionIds: [ana._id],
+      likedBy: [ana._id, carla._id],
+    },
+    {
+      ...base,
+      ...at(2),
+      ...byCompany,
+      _id: '6500post0000000000000002',
+      type: 'post_notification',
+      message: '<html><body><h1>Spring League</h1><p>The new season starts on Monday.</p></body></html>',
+    },
+    {
+      ...base,
+      ...at(3),
+      ...byCompany,
+      _id: '6500post0000000000000003',
+      type: 'play_game',
+      message: 'A new quiz is waiting for you: play it today!',
+    },
+    {
+      ...base,
+      ...at(4),
+      ...byCompany,
+      _id: '6500post0000000000000004',
+      type: 'ranking_week',
+      message: 'The ranking of the week is out.',
+      data: { refDate: '2026-12-14', endOfWeek: '2026-12-20' },
+    },
+    {
+      ...base,
+      ...at(5),
+      ...byCompany,
+      _id: '6500post0000000000000005',
+      type: 'ranking_season',
+      message: 'The season ranking so far.',
+      data: { refDate: '2026-12-01' },
+    },
+    {
+      ...base,
+      ...at(6),
+      ...byCompany,
+      _id: '6500post0000000000000006',
+      type: 'ranking_marathon',
+      message: 'The marathon ranking.',
+      data: { marathonId: '6500marathon000000000001' },
+    },
+    {
+      ...base,
+      ...at(7),
+      _id: '6500post0000000000000007',
+      userId: bruno._id,
+      type: 'duel',
+      message: `@${ana.nickname}, accept my challenge!`,
+      usersMentionIds: [ana._id],
+      data: { roomId: '6500room0000000000000001' },
+      room: {
+        _id: '6500room0000000000000001',
+        status: 'waiting',
+        // A waiting duel can be answered for a day after it opened: keep it open whenever the stand-in starts.
+        createdAt: new Date(Date.now() - 3600_000).toISOString(),
+        pointsSettings,
+        playerOne: player(bruno),
+        playerTwo: player(ana),
+        game,
+      },
+    },
+    {
+      ...base,
+      ...at(8),
+      _id: '6500post0000000000000008',
+      userId: ana._id,
+      type: 'duel',
+      message: 'Good game!',
+      data: { roomId: '6500room0000000000000002', winnerId: ana._id },
+      room: {
+        _id: '6500room0000000000000002',
+        status: 'closed',
+        createdAt: hoursAgo(30),
+        pointsSettings,
+        playerOne: player(ana),
+        playerTwo: player(carla),
+        game,
+      },
+      likedBy: [bruno._id],
+    },
+    {
+      ...base,
+      ...at(9),
+      _id: '6500post0000000000000009',
+      userId: carla._id,
+      type: 'solo',
+      message: 'New personal best.',
+      data: { roomId: '6500room0000000000000003' },
+      room: {
+        _id: '6500room0000000000000003',
+        status: 'closed',
+        createdAt: hoursAgo(9),
+        pointsSettings,
+        playerOne: player(carla),
+        game,
+      },
+    },
+    {
+      ...base,
+      ...at(10),
+      _id: '6500post0000000000000010',
+      userId: carla._id,
+      type: 'life_cycle_change',
+      message: 'I moved up a level this month. #metas',
+      hashTagIds: [hashtags[1]._id],
+    },
+    {
+      ...base,
+      ...at(11),
+      _id: '6500post0000000000000011',
+      userId: carla._id,
+      type: 'default',
+      message: 'Look at this!',
+      parentId: '6500post0000000000000001',
+    },
+    {
+      ...base,
+      ...at(12),
+      _id: '6500post0000000000000012',
+      userId: ana._id,
+      type: 'default',
+      message: 'Training day with the team. #treinamento #equipe',
+      medias: [medias[3]],
+      hashTagIds: [hashtags[2]._id, hashtags[3]._id],
+    },
+    {
+      ...base,
+      ...at(13),
+      _id: '6500post0000000000000013',
+      userId: ana._id,
+      type: 'default',
+      status: 'pending',
+      message: 'Our new product is here!',
+      medias: [medias[2]],
+    },
+    {
+      ...base,
+      ...at(14),
+      _id: '6500post0000000000000014',
+      userId: ana._id,
+      type: 'default',
+      status: 'disapproved',
+      message: 'Call me on 11 99999 0000 for a discount.',
+      history: { user: { nickname: 'moderation' }, comment: 'Please do not share phone numbers.' },
+    },
+  ];
+
+  const comment = (
+    index: number,
+    author: SeedPlayer,
+    text: string,
+    hours: number,
+    fields: Partial<StoredComment> = {},
+  ): StoredComment => ({
+    _id: `6500comment0000000000${String(index).padStart(3, '0')}`,
+    feedPostId: '6500post0000000000000001',
+    comment: text,
+    userId: author._id,
+    medias: [],
+    likedBy: [],
+    createdAt: hoursAgo(hours),
+    updatedAt: hoursAgo(hours),
+    ...fields,
+  });
+  const comments: StoredComment[] = [
+    comment(1, carla, 'Congratulations!', 0.9, { likedBy: [bruno._id] }),
+    comment(2, ana, `Thanks @${bruno.nickname}!`, 0.8),
+    comment(3, carla, 'How did you do it?', 0.7, { medias: [medias[1]] }),
+    comment(4, ana, 'Great photo.', 0.6),
+    comment(5, bruno, 'See you next week. #vendas', 0.5, { checkIn }),
+    comment(6, bruno, 'Thank you, Carla!', 0.85, { parentId: '6500comment0000000000001' }),
+    comment(7, ana, 'Well deserved.', 0.8, { parentId: '6500comment0000000000001' }),
+    comment(8, bruno, 'Nice one.', 10, { feedPostId: '6500post0000000000000011' }),
+  ];
+
+  return {
+    posts,
+    comments,
+    follows: [
+      { followerId: ana._id, followedId: bruno._id },
+      { followerId: carla._id, followedId: ana._id },
+    ],
+    hashtags,
+    medias,
+    reports: [],
+    nextId: 0,
+  };
+}
+
+function bodyOf(req: Request): Record<string, unknown> {
+  const body = req.body as unknown;
+  return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+}
+
+function ownerOf(data: SeedData, post: { userId: string; byCompany?: boolean }) {
+  if (post.byCompany) return { name: data.company.name, image: data.company.image };
+  const author = data.players.find((candidate) => candidate._id === post.userId);
+  return { name: author?.nickname ?? '', image: author?.avatar ?? '' };
+}
+
+function postView(data: SeedData, stored: StoredPost, viewerId: string): FeedPost {
+  const feed = feedOf(data);
+  const { likedBy, createdAt: _createdAt, tournamentId: _tournamentId, parentId, room, ...fields } = stored;
+  const comments = feed.comments.filter((item) => item.feedPostId === stored._id);
+  const parent = parentId ? feed.posts.find((item) => item._id === parentId) : undefined;
+  return {
+    ...fields,
+    owner: ownerOf(data, stored),
+    likes: likedBy.length,
+    iLiked: likedBy.includes(viewerId),
+    comments: comments.length,
+    iCommented: comments.some((item) => item.userId === viewerId),
+    ...(parent ? { parent: postView(data, parent, viewerId) } : {}),
+    ...(room ? { room: room as unknown as FeedPost['room'] } : {}),
+  };
+}
+
+function commentView(data: SeedData, stored: StoredComment, withAnswers: boolean): FeedComment {
+  const { likedBy, userId, ...fields } = stored;
+  const answers = withAnswers
+    ? feedOf(data)
+        .comments.filter((item) => item.parentId === stored._id)
+        .sort((a, b) => a.createdAt.localeCompare(b.createdAt))
+        .map((item) => commentView(data, item, false))
+    : [];
+  return { ...fields, owner: ownerOf(data, { userId }), likes: likedBy.length, answers };
+}
+
+function newestFirst(a: StoredPost, b: StoredPost): number {
+  return b.createdAt.localeCompare(a.createdAt);
+}
+
+/** Free text, a mention ("@nickname") or a hashtag ("#name"), all written inside the post's text. */
+function postMatches(data: SeedData, post: StoredPost, search: unknown): boolean {
+  return matchesSearch(`${post.message} ${ownerOf(data, post).name}`, search);
+}
+
+/** A body field that must be a text (possibly empty), or undefined after answering 400. */
+function textField(res: Response, body: Record<string, unknown>, name: string): string | undefined {
+  const value = body[name];
+  if (typeof value === 'string') return value;
+  warn(res, 400, `invalid_field_${name}`);
+  return undefined;
+}
+
+/** The optional check-in and media of a post or comment, or undefined after answering 400. */
+function attachmentsOf(
+  data: SeedData,
+  res: Response,
+  body: Record<string, unknown>,
+): { checkIn?: CheckInData; medias: MediaDocument[] } | undefined {
+  const { checkIn, mediaIds } = body;
+  if (checkIn !== undefined && (checkIn === null || typeof checkIn !== 'object' || !('data' in checkIn))) {
+    warn(res, 400, 'invalid_field_data');
+    return undefined;
+  }
+  if (mediaIds !== undefined && (!Array.isArray(mediaIds) || mediaIds.some((id) => typeof id !== 'string'))) {
+    warn(res, 400, 'invalid_field_medias');
+    return undefined;
+  }
+  // Documents of this feed, and those the upload stored in the shared data.
+  const known = [...feedOf(data).medias, ...(Array.isArray(data.medias) ? (data.medias as MediaDocument[]) : [])];
+  const medias: MediaDocument[] = [];
+  for (const id of (mediaIds as string[] | undefined) ?? []) {
+    const found = known.find((media) => media._id === id);
+    if (!found) {
+      warn(res, 400, 'divergent_medias');
+      return undefined;
+    }
+    medias.push(found);
+  }
+  return { ...(checkIn ? { checkIn: checkIn as CheckInData } : {}), medias };
+}
+
+function tagsOf(data: SeedData, text: string): { hashTagIds: string[]; usersMentionIds: string[] } {
+  const words = text.split(/\s+/);
+  const named = (sign: string) =>
+    words.filter((word) => word.startsWith(sign)).map((word) => word.slice(1).replace(/[.,!?;:]+$/, '').toLowerCase());
+  const hashtags = named('#');
+  const mentions = named('@');
+  return {
+    hashTagIds: feedOf(data)
+      .hashtags.filter((tag) => hashtags.includes(tag.name.toLowerCase()))
+      .map((tag) => tag._id),
+    usersMentionIds: data.players.filter((item) => mentions.includes(item.nickname.toLowerCase())).map((item) => item._id),
+  };
+}
+
+function flip(list: string[], id: string): void {
+  const index = list.indexOf(id);
+  if (index >= 0) list.splice(index, 1);
+  else list.push(id);
+}
+
+export const feedRoutes: RouteFamily = {
+  seed(data) {
+    data.feed = seedFeed(data);
+  },
+
+  routes(router, ctx) {
+    const listed = (
+      req: Request,
+      res: Response,
+      player: SeedPlayer,
+      pick: (post: StoredPost) => boolean,
+      search: unknown,
+    ): void => {
+      const body = bodyOf(req);
+      if (textField(res, body, 'tournamentId') === undefined) return;
+      const paging = pagingOf(res, body);
+      if (!paging) return;
+      const posts = feedOf(ctx.data)
+        .posts.filter((post) => post.companyId === player.companyId && pick(post) && postMatches(ctx.data, post, search))
+        .sort(newestFirst)
+        .map((post) => postView(ctx.data, post, player._id));
+      res.json(withPictureAddresses(req, listPage(posts, paging)));
+    };
+
+    router.post('/feeds/post/list', (req, res) => {
+      const player = requirePlayer(ctx, req, res);
+      if (!player) return;
+      listed(req, res, player, (post) => post.status === 'approved', bodyOf(req).search);
+    });
+
+    router.post('/feeds/post/me', (req, res) => {
+      const player = requirePlayer(ctx, req, res);
+      if (!player) return;
+      const { status, search } = bodyOf(req);
+      if (typeof status !== 'string' || !MY_POST_STATUSES.includes(status)) return warn(res, 400, 'invalid_field_status');
+      listed(req, res, player, (post) => post.userId === player._id && !post.byCompany && post.status === status, search);
+    });
+
+    router.post('/feeds/post/user', (req, res) => {
+      const player = requirePlayer(ctx, req, res);
+      if (!player) return;
+      const { userId, search } = bodyOf(req);
+      if (typeof userId !== 'string') return warn(res, 400, 'invalid_field_userId');
+      listed(req, res, player, (post) => post.userId === userId && !post.byCompany && post.status === 'approved', search);
+    });
+
+    router.post('/feeds/post/company', (req, res) => {
+      const player = requirePlayer(ctx, req, res);
+      if (!player) return;
+      listed(req, res, player, (post) => post.byCompany && post.status === 'approved', bodyOf(req).search);
+    });
+
+    router.put('/feeds/like', (req, res) => {
+      const player = requirePlayer(ctx, req, res);
+      if (!player) return;
+      const { feedPostId, feedCommentId } = bodyOf(req);
+      const feed = feedOf(ctx.data);
+      if ((feedPostId === undefined) === (feedCommentId === undefined)) return warn(res, 400, 'invalid_field_id');
+      if (feedPostId !== undefined) {
+        const post = feed.posts.find((item) => item._id === feedPostId && item.status === 'approved');
+        if (!post) return warn(res, 404, 'feed_post_not_found');
+        flip(post.likedBy, player._id);
+        return res.json({ liked: post.likedBy.includes(player._id) });
+      }
+      const comment = feed.comments.find((item) => item._id === feedCommentId);
+      if (!comment) return warn(res, 404, 'feed_comment_not_found');
+      flip(comment.likedBy, player._id);
+      res.json({ liked: comment.likedBy.includes(player._id) });
+    });
+
+    router.post('/feeds/post/details', (req, res) => {
+      const player = requirePlayer(ctx, req, res);
+      if (!player) return;
+      const { _id } = bodyOf(req);
+      const post = feedOf(ctx.data).posts.find((item) => item._id === _id && item.status !== 'excluded');
+      if (!post) return warn(res, 404, 'feed_post_not_found');
+      res.json(withPictureAddresses(req, postView(ctx.data, post, player._id)));
+    });
+
+    router.post('/feeds/comment/details', (req, res) => {
+      const player = requirePlayer(ctx, req, res);
+      if (!player) return;
+      const { _id } = bodyOf(req);
+      const comment = feedOf(ctx.data).comments.find((item) => item._id === _id);
+      if (!comment) return warn(res, 404, 'feed_comment_not_found');
+      res.json(withPictureAddresses(req, commentView(ctx.data, comment, true)));
+    });
+
+    router.post('/feeds/comment/list', (req, res) => {
+      const player = requirePlayer(ctx, req, res);
+      if (!player) return;
+      const body = bodyOf(req);
+      const paging = pagingOf(res, body);
+      if (!paging) return;
+      const comments = feedOf(ctx.data)
+        .comments.filter((item) => item.feedPostId === body.feedPostId && item.parentId === undefined)
+        .sort((a, b) => a.createdAt.localeCompare(b.createdAt))
+        .map((item) => commentView(ctx.data, item, true));
+      res.json(withPictureAddresses(req, listPage(comments, paging)));
+    });
+
+    router.post('/feeds/mentions/list', (req, res) => {
+      const player = requirePlayer(ctx, req, res);
+      if (!player) return;
+      const { companyId, search } = bodyOf(req);
+      const mentions: MentionUser[] = ctx.data.players
+        .filter((item) => item.companyId === companyId && item._id !== player._id && matchesSearch(item.nickname, search))
+        .map((item) => ({ _id: item._id, nickname: item.nickname, avatar: item.avatar }));
+      res.json(mentions);
+    });
+
+    router.post('/feeds/hashtag/list', (req, res) => {
+      const player = requirePlayer(ctx, req, res);
+      if (!player) return;
+      const { companyId, search } = bodyOf(req);
+      const hashtags: Hashtag[] = feedOf(ctx.data)
+        .hashtags.filter((tag) => tag.companyId === companyId && matchesSearch(tag.name, search))
+        .map(({ _id, name }) => ({ _id, name }));
+      res.json(hashtags);
+    });
+
+    router.put('/feeds/post/delete', (req, res) => {
+      const player = requirePlayer(ctx, req, res);
+      if (!player) return;
+      const { _id } = bodyOf(req);
+      const post = feedOf(ctx.data).posts.find(
+        (item) => item._id === _id && item.userId === player._id && item.status !== 'excluded',
+      );
+      if (!post) return warn(res, 404, 'feed_post_not_found');
+      if (post.status === 'approved' || post.type !== 'default') return warn(res, 400, 'delete_post_error');
+      post.status = 'excluded';
+      res.json({ _id: post._id, status: post.status });
+    });
+
+    router.post('/feeds/follow/list', (req, res) => {
+      const player = requirePlayer(ctx, req, res);
+      if (!player) return;
+      const body = bodyOf(req);
+      if (typeof body.type !== 'string' || !FOLLOW_TYPES.includes(body.type)) return warn(res, 400, 'invalid_field_type');
+      if (textField(res, body, 'tournamentId') === undefined) return;
+      const paging = pagingOf(res, body);
+      if (!paging) return;
+      const follows = feedOf(ctx.data).follows;
+      const isFollowing = (follower: string, followed: string) =>
+        follows.some((item) => item.followerId === follower && item.followedId === followed);
+      const others = ctx.data.players.filter((item) => item._id !== player._id && item.companyId === player.companyId);
+      const chosen = others.filter((item) => {
+        if (body.type === 'i_follow') return isFollowing(player._id, item._id);
+        if (body.type === 'follow_me') return isFollowing(item._id, player._id);
+        return !isFollowing(player._id, item._id);
+      });
+      const entries: FollowEntry[] = chosen
+        .filter((item) => matchesSearch(`${item.nickname} ${item.name}`, body.search))
+        .map((item) => ({
+          _id: item._id,
+          nickname: item.nickname,
+          avatar: item.avatar,
+          iFollow: isFollowing(player._id, item._id),
+        }));
+      res.json(listPage(entries, paging));
+    });
+
+    router.put('/feeds/follow', (req, res) => {
+      const player = requirePlayer(ctx, req, res);
+      if (!player) return;
+      const { userId } = bodyOf(req);
+      if (userId === player._id) return warn(res, 400, 'invalid_field_userId');
+      const other = ctx.data.players.find((item) => item._id === userId && item.companyId === player.companyId);
+      if (!other) return warn(res, 404, 'user_not_found');
+      const follows = feedOf(ctx.data).follows;
+      const index = follows.findIndex((item) => item.followerId === player._id && item.followedId === other._id);
+      if (index >= 0) follows.splice(index, 1);
+      else follows.push({ followerId: player._id, followedId: other._id });
+      res.json({ iFollow: index < 0 });
+    });
+
+    router.post('/feeds/post', (req, res) => {
+      const player = requirePlayer(ctx, req, res);
+      if (!player) return;
+      const body = bodyOf(req);
+      const feed = feedOf(ctx.data);
+      const tournamentId = textField(res, body, 'tournamentId');
+      if (tournamentId === undefined) return;
+      const message = textField(res, body, 'message');
+      if (message === undefined) return;
+      const attachments = attachmentsOf(ctx.data, res, body);
+      if (!attachments) return;
+      if (message.trim() === '' && attachments.medias.length === 0 && !attachments.checkIn) {
+        return warn(res, 400, 'invalid_field_text');
+      }
+      const now = new Date().toISOString();
+      const content = {
+        message,
+        medias: attachments.medias.length > 0 ? attachments.medias : null,
+        ...tagsOf(ctx.data, message),
+        updatedAt: now,
+        status: 'pending' as const,
+      };
+      if (body._id !== undefined) {
+        const post = feed.posts.find(
+          (item) => item._id === body._id && item.userId === player._id && item.type === 'default',
+        );
+        if (!post || post.status === 'excluded') return warn(res, 404, 'feed_post_not_found');
+        if (post.status === 'approved') return warn(res, 400, 'create_or_update_feed_post_failed');
+        delete post.checkIn;
+        delete post.history;
+        Object.assign(post, content, attachments.checkIn ? { checkIn: attachments.checkIn } : {});
+        return res.json(withPictureAddresses(req, postView(ctx.data, post, player._id)));
+      }
+      const post: StoredPost = {
+        _id: newId(feed),
+        userId: player._id,
+        type: 'default',
+        byCompany: false,
+        companyId: player.companyId,
+        tournamentId,
+        likedBy: [],
+        createdAt: now,
+        ...content,
+        ...(attachments.checkIn ? { checkIn: attachments.checkIn } : {}),
+      };
+      feed.posts.push(post);
+      res.status(201).json(withPictureAddresses(req, postView(ctx.data, post, player._id)));
+    });
+
+    router.post('/feeds/comment', (req, res) => {
+      const player = requirePlayer(ctx, req, res);
+      if (!player) return;
+      const body = bodyOf(req);
+      const feed = feedOf(ctx.data);
+      const text = textField(res, body, 'comment');
+      if (text === undefined) return;
+      const post = feed.posts.find((item) => item._id === body.feedPostId && item.status === 'approved');
+      if (!post) return warn(res, 404, 'feed_post_not_found');
+      if (body.parentId !== undefined) {
+        const parent = feed.comments.find((item) => item._id === body.parentId && item.feedPostId === post._id);
+        if (!parent) return warn(res, 404, 'feed_comment_not_found');
+        if (parent.parentId !== undefined) return warn(res, 400, 'comment_is_already_an_answer');
+      }
+      const attachments = attachmentsOf(ctx.data, res, body);
+      if (!attachments) return;
+      if (text.trim() === '' && attachments.medias.length === 0 && !attachments.checkIn) {
+        return warn(res, 400, 'invalid_field_text');
+      }
+      const now = new Date().toISOString();
+      const comment: StoredComment = {
+        _id: newId(feed),
+        feedPostId: post._id,
+        ...(typeof body.parentId === 'string' ? { parentId: body.parentId } : {}),
+        comment: text,
+        userId: player._id,
+        medias: attachments.medias,
+        ...(attachments.checkIn ? { checkIn: attachments.checkIn } : {}),
+        likedBy: [],
+        createdAt: now,
+        updatedAt: now,
+      };
+      feed.comments.push(comment);
+      res.status(201).json(withPictureAddresses(req, commentView(ctx.data, comment, false)));
+    });
+
+    router.post('/feeds/report', (req, res) => {
+      const player = requirePlayer(ctx, req, res);
+      if (!player) return;
+      const body = bodyOf(req);
+      const feed = feedOf(ctx.data);
+      const description = textField(res, body, 'description');
+      if (description === undefined) return;
+      const post = feed.posts.find((item) => item._id === body.postId && item.status !== 'excluded');
+      if (!post) return warn(res, 404, 'feed_post_not_found');
+      const report = { postId: post._id, description, userId: player._id, status: 'pending', createdAt: new Date().toISOString() };
+      feed.reports.push(report);
+      res.status(201).json(report);
+    });
+  },
+};
