@@ -15,13 +15,15 @@ export const http = create({ baseURL: URL_API });
 
 const LOST_CONNECTION = 'lostConnection';
 
+// One instance for the whole run. The watchdog is pending exactly while `loaders` is above 0;
+// the latch is on while `latch` is pending.
 interface LayerState {
   loaders: number;
   watchdog?: ReturnType<typeof setTimeout>;
-  logoutLatched: boolean;
+  latch?: ReturnType<typeof setTimeout>;
 }
 
-const state: LayerState = { loaders: 0, logoutLatched: false };
+const state: LayerState = { loaders: 0 };
 
 function headerOf(config: { headers?: unknown }, name: string): unknown {
   const headers = config.headers as Record<string, unknown> | { get?: (key: string) => unknown } | undefined;
@@ -115,12 +117,11 @@ export function validateError(failure: unknown): ApiError {
       : { return: false };
   record.status = response?.status ?? 400;
   record.return = false;
-  if (record.warn?.message === 'token_invalid_or_expired' && !state.logoutLatched) {
-    state.logoutLatched = true;
-    emit(EVENTS.LOGOUT);
-    setTimeout(() => {
-      state.logoutLatched = false;
+  if (record.warn?.message === 'token_invalid_or_expired' && state.latch === undefined) {
+    state.latch = setTimeout(() => {
+      state.latch = undefined;
     }, LOGOUT_LATCH_MS);
+    emit(EVENTS.LOGOUT);
   }
   return record;
 }
@@ -159,7 +160,8 @@ export function authHeaders(jwt: string, loaderType?: LoaderType): Record<string
 /** Test helper: back to the state at start. */
 export function resetHttpLayerState(): void {
   if (state.watchdog !== undefined) clearTimeout(state.watchdog);
+  if (state.latch !== undefined) clearTimeout(state.latch);
   state.loaders = 0;
   state.watchdog = undefined;
-  state.logoutLatched = false;
+  state.latch = undefined;
 }

@@ -5,7 +5,7 @@ import { createSeed, SEEDED_EMAIL } from '../../../devserver/seed';
 import { type DevServer, startDevServer } from '../../../devserver/server';
 import { signToken } from '../../../devserver/tokens';
 import { WHITELABEL_TOKEN } from '../../utils/config';
-import { http, installHttpLayer, resetHttpLayerState } from '../http';
+import { http, installHttpLayer, type LoaderType, resetHttpLayerState } from '../http';
 import { nodeHttpAdapter } from './nodeAdapter';
 
 /**
@@ -17,7 +17,6 @@ import { nodeHttpAdapter } from './nodeAdapter';
  */
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
-export type LoaderType = 'default' | 'home' | 'register' | '';
 
 export interface ContractSession {
   /** The stand-in's address. */
@@ -39,6 +38,8 @@ export interface ContractCase {
   prepare?: (session: ContractSession) => Promise<unknown>;
   /** The service call under test. */
   call: (session: ContractSession) => Promise<unknown>;
+  /** The name the call traces on the console first (`serviceActionCapture`); null when it traces none. */
+  trace?: string | null;
   /** False when the call must complete without sending anything; the request fields are then unused. */
   sent?: boolean;
   method?: Method;
@@ -161,10 +162,20 @@ export function contractTable(family: string, cases: ContractCase[]): void {
   describe(`${family} contract`, () => {
     const session = useContractServer();
 
+    let log: jest.SpyInstance;
+    beforeEach(() => {
+      log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    });
+    afterEach(() => log.mockRestore());
+
     it.each(cases.map((row) => [row.name, row] as const))('%s', async (_name, row) => {
       await row.prepare?.(session);
       await session.control('DELETE', '/requests');
+      log.mockClear();
       const reply = await row.call(session);
+      if (row.trace !== undefined) {
+        expect(log.mock.calls).toEqual(row.trace === null ? [] : [[row.trace]]);
+      }
       const received = (await session.control('GET', '/requests')) as ReceivedRequest[];
       if (row.sent === false) {
         expect(received).toEqual([]);
