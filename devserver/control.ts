@@ -83,6 +83,7 @@ export function recordAndScript(control: ControlState) {
 export function controlRoutes(router: Router, ctx: DevContext, control: ControlState): void {
   router.post(`${CONTROL_PREFIX}/reset`, (_req, res) => {
     ctx.reset();
+    ctx.io.disconnectSockets(true);
     control.received.length = 0;
     control.scripts.length = 0;
     control.offline = false;
@@ -127,8 +128,16 @@ export function controlRoutes(router: Router, ctx: DevContext, control: ControlS
     res.json({ ok: true });
   });
 
+  /** The open realtime channels, each with its handshake's query and auth payload. */
   router.get(`${CONTROL_PREFIX}/sockets`, async (_req, res) => {
     const sockets = await ctx.io.fetchSockets();
-    res.json(sockets.map((socket) => ({ id: socket.id, query: socket.handshake.query, data: socket.data })));
+    res.json(
+      sockets.map((socket) => ({
+        id: socket.id,
+        query: socket.handshake.query,
+        auth: socket.handshake.auth,
+        data: socket.data,
+      })),
+    );
   });
 }
