@@ -18,9 +18,6 @@ export interface AllowTagData {
   data: Record<string, string>;
 }
 
-/** A choice as the registration and profile bodies carry it. */
-export type AllowTagChoice = Pick<AllowTagData, 'allowTagDataId' | 'allowTagFieldId'>;
-
 export interface SearchDataBody {
   companyId: string;
   field: string;
