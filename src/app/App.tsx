@@ -11,9 +11,12 @@ import { RECONNECT_ON_FOREGROUND } from '../platform/foregroundReconnect';
 import { hideNativeSplash } from '../platform/nativeSplash';
 import { lockPortrait } from '../platform/orientation';
 import { startSessionRecording, stopSessionRecording } from '../platform/sessionRecording';
+import PushNotifications from '../realtime/PushNotifications';
+import SocketConnection from '../realtime/SocketConnection';
 import { store } from '../store';
 import { DSN_SENTRY, ENVIRONMENT, SMARTLOOK_KEY } from '../utils/config';
 import { loggerException } from '../utils/logger';
+import { Sounds } from '../utils/soundsManager';
 import { createForegroundEvents } from './foregroundEvents';
 import AppNavigator from './navigation/AppNavigator';
 import './setup';
@@ -41,7 +44,7 @@ export default function App() {
   });
 
   useEffect(() => {
-    void setI18nConfig();
+    setI18nConfig().catch(() => undefined);
     lockPortrait();
     startSessionRecording(SMARTLOOK_KEY);
     const foreground = createForegroundEvents(AppState.currentState, RECONNECT_ON_FOREGROUND);
@@ -69,12 +72,15 @@ export default function App() {
       <SafeAreaProvider>
         <SafeAreaView style={styles.safeArea}>
           <StatusBar barStyle="dark-content" backgroundColor="#FFFFFF" />
+          <Sounds />
           <Provider store={store}>
+            <SocketConnection />
             <Fragment key={redraws}>
               <View style={styles.safeArea}>
                 <AppNavigator />
               </View>
             </Fragment>
+            <PushNotifications />
           </Provider>
         </SafeAreaView>
       </SafeAreaProvider>
