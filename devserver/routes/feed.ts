@@ -6,6 +6,7 @@ import { type RouteFamily, requirePlayer, warn } from '../context';
 import type { SeedData, SeedPlayer } from '../seed';
 import { listPage, matchesSearch, pagingOf } from './listPage';
 import { picturePath, withPictureAddresses } from './pictures';
+import { type StoredMedia, utilsData } from './utils';
 
 /** A post as the stand-in keeps it: who liked it instead of the counters each reader sees. */
 interface StoredPost
@@ -354,13 +355,27 @@ function textField(res: Response, body: Record<string, unknown>, name: string): 
   return undefined;
 }
 
+/** A document the upload stored, as a post or comment carries it. */
+function uploadedDocument(req: Request, stored: StoredMedia): MediaDocument {
+  const address = `${req.protocol}://${req.get('host')}/utils/media/${stored._id}`;
+  const kind = stored.contentType.split('/')[0];
+  return {
+    _id: stored._id,
+    mediaType: kind === 'image' || kind === 'video' ? kind : 'file',
+    original: address,
+    thumbnail: address,
+    source: 'brivanta',
+    data: null,
+  };
+}
+
 /** The optional check-in and media of a post or comment, or undefined after answering 400. */
 function attachmentsOf(
   data: SeedData,
+  req: Request,
   res: Response,
-  body: Record<string, unknown>,
 ): { checkIn?: CheckInData; medias: MediaDocument[] } | undefined {
-  const { checkIn, mediaIds } = body;
+  const { checkIn, mediaIds } = bodyOf(req);
   if (checkIn !== undefined && (checkIn === null || typeof checkIn !== 'object' || !('data' in checkIn))) {
     warn(res, 400, 'invalid_field_data');
     return undefined;
@@ -369,16 +384,16 @@ function attachmentsOf(
     warn(res, 400, 'invalid_field_medias');
     return undefined;
   }
-  // Documents of this feed, and those the upload stored in the shared data.
-  const known = [...feedOf(data).medias, ...(Array.isArray(data.medias) ? (data.medias as MediaDocument[]) : [])];
   const medias: MediaDocument[] = [];
   for (const id of (mediaIds as string[] | undefined) ?? []) {
-    const found = known.find((media) => media._id === id);
-    if (!found) {
+    // Documents already in the feed (kept from an edited post), or those the upload just stored.
+    const seeded = feedOf(data).medias.find((media) => media._id === id);
+    const uploaded = utilsData(data).uploads.find((media) => media._id === id);
+    if (!seeded && !uploaded) {
       warn(res, 400, 'divergent_medias');
       return undefined;
     }
-    medias.push(found);
+    medias.push(seeded ?? uploadedDocument(req, uploaded as StoredMedia));
   }
   return { ...(checkIn ? { checkIn: checkIn as CheckInData } : {}), medias };
 }
@@ -588,7 +603,7 @@ export const feedRoutes: RouteFamily = {
       if (tournamentId === undefined) return;
       const message = textField(res, body, 'message');
       if (message === undefined) return;
-      const attachments = attachmentsOf(ctx.data, res, body);
+      const attachments = attachmentsOf(ctx.data, req, res);
       if (!attachments) return;
       if (message.trim() === '' && attachments.medias.length === 0 && !attachments.checkIn) {
         return warn(res, 400, 'invalid_field_text');
@@ -642,7 +657,7 @@ export const feedRoutes: RouteFamily = {
         if (!parent) return warn(res, 404, 'feed_comment_not_found');
         if (parent.parentId !== undefined) return warn(res, 400, 'comment_is_already_an_answer');
       }
-      const attachments = attachmentsOf(ctx.data, res, body);
+      const attachments = attachmentsOf(ctx.data, req, res);
       if (!attachments) return;
       if (text.trim() === '' && attachments.medias.length === 0 && !attachments.checkIn) {
         return warn(res, 400, 'invalid_field_text');

@@ -1,4 +1,6 @@
+import { isApiError } from '../apiError';
 import * as feedService from '../feedService';
+import * as utilsService from '../utilsService';
 import { type ContractCase, contractTable } from './harness';
 
 const COMPANY_ID = '64f0c0a1b2c3d4e5f6a7b801';
@@ -24,6 +26,9 @@ const checkIn = {
   currentLocation: { latitude: '-23.5614', longitude: '-46.6559' },
   data: { name: 'Ostrana Paulista', address: 'Av. Paulista, 1000', logo: '', geometry: { location: { lat: 1, lng: 2 } }, photos: [] },
 };
+
+/** The id of the photo that a case uploaded in its preparation. */
+let uploaded = '';
 
 const myPosts = (jwt: string, status: feedService.ListMyPostBody['status']) =>
   feedService.listMyPost(jwt, { size: 10, page: 0, tournamentId: TOURNAMENT_ID, status });
@@ -354,6 +359,22 @@ contractTable('feed', [
     reply: post({ _id: MY_DISAPPROVED, status: 'pending', checkIn, medias: [post({ _id: TEAM_PHOTO })] }),
     after: async ({ jwt }) => {
       expect(await myPosts(jwt, 'disapproved')).toEqual(posts(0, []));
+    },
+  }),
+  row({
+    name: 'createOrUpdatePost with a photo just uploaded',
+    prepare: async ({ jwt }) => {
+      const documents = await utilsService.uploadFiles(jwt, [{ uri: 'file:///tmp/feed-photo.jpg' }]);
+      uploaded = isApiError(documents) ? '' : (documents[0]?._id ?? '');
+    },
+    call: ({ jwt }) => feedService.createOrUpdatePost(jwt, { tournamentId: TOURNAMENT_ID, message: '', mediaIds: [uploaded] }),
+    method: 'POST',
+    path: '/feeds/post',
+    loaderType: 'default',
+    body: { tournamentId: TOURNAMENT_ID, message: '', mediaIds: [expect.stringMatching(/^\w+$/)] },
+    reply: post({ status: 'pending', message: '', medias: [expect.objectContaining({ mediaType: 'image', source: 'brivanta' })] }),
+    after: async (_session, reply) => {
+      expect(reply).toEqual(post({ medias: [post({ _id: uploaded, original: expect.stringContaining(`/utils/media/${uploaded}`) })] }));
     },
   }),
   row({
