@@ -1,0 +1,15 @@
+import type { ApiResult } from './apiError';
+import { authHeaders, send } from './http';
+import { serviceActionCapture } from './serviceActionCapture';
+
+/** A tournament the player takes part in; `daysOfCycle` above 0 makes its cycle "season", else "monthly". */
+export interface Tournament {
+  _id: string;
+  name: string;
+  config: { mission: { daysOfCycle: number } };
+}
+
+export async function getTournaments(jwt: string): Promise<ApiResult<Tournament[]>> {
+  serviceActionCapture('getTournaments');
+  return send({ method: 'GET', url: '/tournaments/list-by-user', headers: authHeaders(jwt, 'home') });
+}
