@@ -16,7 +16,7 @@ export type { IncomingPushMessage } from './pushMessaging.types';
 export { readDeviceId };
 
 /** The operating system's name as the platform reports it: "android" or "ios". */
-export const PUSH_PLATFORM: string = Platform.OS;
+export const PUSH_PLATFORM = Platform.OS as 'android' | 'ios';
 
 /** Asks for the push permission; true when authorised, quietly (provisionally) included. */
 export async function requestPushPermission(): Promise<boolean> {
