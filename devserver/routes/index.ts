@@ -9,10 +9,12 @@ import { notificationsRoutes } from './notifications';
 import { picturesRoutes } from './pictures';
 import { surveysRoutes } from './surveys';
 import { usersRoutes } from './users';
+import { utilsRoutes } from './utils';
 
 /** Every family of REST routes, in registration order. */
 export const ROUTE_FAMILIES: RouteFamily[] = [
   usersRoutes,
+  utilsRoutes,
   feedRoutes,
   notificationsRoutes,
   companiesRoutes,

@@ -89,6 +89,33 @@ async function controlCall(url: string, method: Method, path: string, body?: unk
   return response.data;
 }
 
+interface NativeForm {
+  append(name: string, value: unknown): void;
+  getParts(): unknown[];
+}
+
+/**
+ * The FormData of the native runtime, whose file parts are { uri, name, type } records that the
+ * native networking reads. It is built on the test runtime's own FormData so that axios still
+ * takes it for a form and hands it to the adapter untouched.
+ */
+function nativeFormData(): typeof FormData {
+  const { default: NativeFormData } = jest.requireActual<{ default: new () => NativeForm }>(
+    'react-native/Libraries/Network/FormData',
+  );
+  return class extends globalThis.FormData {
+    private readonly native = new NativeFormData();
+
+    append(name: string, value: unknown): void {
+      this.native.append(name, value);
+    }
+
+    getParts(): unknown[] {
+      return this.native.getParts();
+    }
+  } as typeof FormData;
+}
+
 /**
  * Starts the stand-in for the surrounding describe block and aims the shared client at it.
  * The returned session is filled in once the block's beforeAll has run.
@@ -103,7 +130,11 @@ export function useContractServer(): ContractSession {
     control: (method, path, body) => controlCall(session.url, method, path, body),
     data: async () => (await session.control('GET', '/data')) as Record<string, unknown>,
   };
-  const saved = { baseURL: http.defaults.baseURL, adapter: http.defaults.adapter, FormData: globalThis.FormData };
+  const saved = {
+    baseURL: http.defaults.baseURL,
+    adapter: http.defaults.adapter,
+    formData: Object.getOwnPropertyDescriptor(globalThis, 'FormData'),
+  };
 
   beforeAll(async () => {
     server = await startDevServer({ port: 0 });
@@ -111,10 +142,7 @@ export function useContractServer(): ContractSession {
     installHttpLayer();
     http.defaults.baseURL = server.url;
     http.defaults.adapter = nodeHttpAdapter;
-    // The native runtime's FormData, whose file parts are { uri, name, type } records.
-    globalThis.FormData = jest.requireActual<{ default: typeof FormData }>(
-      'react-native/Libraries/Network/FormData',
-    ).default;
+    Object.defineProperty(globalThis, 'FormData', { value: nativeFormData(), configurable: true, writable: true });
   });
 
   beforeEach(async () => {
@@ -125,7 +153,7 @@ export function useContractServer(): ContractSession {
   afterAll(async () => {
     http.defaults.baseURL = saved.baseURL;
     http.defaults.adapter = saved.adapter;
-    globalThis.FormData = saved.FormData;
+    if (saved.formData) Object.defineProperty(globalThis, 'FormData', saved.formData);
     resetHttpLayerState();
     await server?.close();
   });
