@@ -52,7 +52,6 @@ export function createRealtimeChannel(): RealtimeChannel {
         path: '/socket.io',
         transports: ['websocket'],
         secure: true,
-        forceNew: true,
         query: { user_id: user._id, nickname: user.nickname ?? '', photo: user.avatar ?? '' },
         // The platform may check who opens the channel: the session token goes in the handshake's
         // auth payload, never in the query (which ends up in server and proxy logs).
