@@ -61,3 +61,10 @@ export async function checkLimitMarathon(jwt: string, marathonId: string): Promi
   if (url === null) return notFound(NO_SUCH_MARATHON);
   return send({ method: 'GET', url, headers: authHeaders(jwt) });
 }
+
+/** Why a marathon play may not start now (the message key to show), or null when it may. */
+export function marathonPlayRefusal(state: MarathonLimit): 'marathon_is_not_in_progress' | 'limit_reached' | null {
+  if (state.status !== 'running') return 'marathon_is_not_in_progress';
+  if (state.limit > 0 && state.plays >= state.limit) return 'limit_reached';
+  return null;
+}

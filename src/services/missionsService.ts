@@ -244,3 +244,18 @@ export async function getMissionById(jwt: string, missionId: string): Promise<Ap
   if (url === null) return notFound(NO_SUCH_MISSION);
   return send({ method: 'GET', url, headers: authHeaders(jwt) });
 }
+
+/** Done once the actions reach the quantity. */
+export function isMissionDone(mission: MissionProgress): boolean {
+  return mission.actions === mission.quantity;
+}
+
+/** Can still be played while the actions are under the quantity. */
+export function canPlayMission(mission: MissionProgress): boolean {
+  return mission.actions < mission.quantity;
+}
+
+/** A duel can still be offered while the open invitations and the actions together stay under the quantity. */
+export function canOfferDuel(mission: MissionProgress): boolean {
+  return (mission.pendings ?? 0) + mission.actions < mission.quantity;
+}

@@ -1,3 +1,4 @@
+import type { TournamentSelection } from '../store';
 import type { ApiResult } from './apiError';
 import { authHeaders, send } from './http';
 import { serviceActionCapture } from './serviceActionCapture';
@@ -12,4 +13,10 @@ export interface Tournament {
 export async function getTournaments(jwt: string): Promise<ApiResult<Tournament[]>> {
   serviceActionCapture('getTournaments');
   return send({ method: 'GET', url: '/tournaments/list-by-user', headers: authHeaders(jwt, 'home') });
+}
+
+/** The tournament as the player's current selection: "season" cycles when it has days of cycle, else "monthly". */
+export function tournamentSelection(tournament: Tournament): TournamentSelection {
+  const { _id, name } = tournament;
+  return { _id, name, cycle: (tournament.config?.mission?.daysOfCycle ?? 0) > 0 ? 'season' : 'monthly' };
 }
