@@ -1,5 +1,5 @@
 import type { SeedData } from '../../seed';
-import { HOUR, iso, MINUTE } from './calendar';
+import { HOUR, MINUTE } from './calendar';
 import {
   gamePlayer,
   gamesOf,
@@ -118,19 +118,6 @@ export function resultsOf(data: SeedData, room: StoredRoom) {
 /** The points a player made in a room, once their part is played. */
 export function scoreOf(data: SeedData, room: StoredRoom, playerId: string): number | undefined {
   return resultsOf(data, room).find((result) => result.user._id === playerId)?.totalScore;
-}
-
-/** A room as a feed post carries it. */
-export function wireRoom(data: SeedData, room: StoredRoom) {
-  return {
-    _id: room._id,
-    status: room.status,
-    createdAt: iso(room.createdAt),
-    pointsSettings: room.pointsSettings,
-    playerOne: gamePlayer(playerById(data, room.playerOneId)),
-    ...(room.playerTwoId ? { playerTwo: gamePlayer(playerById(data, room.playerTwoId)) } : {}),
-    game: publicGame(gameById(data, room.gameId)),
-  };
 }
 
 /** A duel as the pending list (with `invite`) or its details (with `invite` only for the challenged) show it. */

@@ -303,6 +303,15 @@ contractTable('games, answers and card feedback', [
     reply: error(400, 'limit_reached'),
   }),
   row({
+    name: 'startGame with a body of two shapes at once is refused by the server',
+    call: ({ jwt }) => gamesService.startGame(jwt, { roomId: ROOMS.duelReceived, gameId: GAMES.pitch }),
+    method: 'POST',
+    path: '/games/start-game',
+    loaderType: 'default',
+    body: { roomId: ROOMS.duelReceived, gameId: GAMES.pitch },
+    reply: error(400, 'invalid_start_request'),
+  }),
+  row({
     name: 'saveAnswers: the server judges the answer',
     prepare: async (session) => {
       prepared.roomId = await soloRoom(session);
@@ -354,6 +363,25 @@ contractTable('games, answers and card feedback', [
     loaderType: 'default',
     body: { cardId: FIRST_CARD, playerAnswer: 'Close the sale', roomId: expect.any(String), timeLeft: 3 },
     reply: error(400, 'card_already_answered'),
+  }),
+  row({
+    name: 'saveAnswers in a room already finished',
+    prepare: async (session) => {
+      await withRoom(session);
+      await gamesService.finishGame(session.jwt, prepared.roomId);
+    },
+    call: ({ jwt }) =>
+      answersService.saveAnswers(jwt, {
+        cardId: '64f0c0a1b2c3d4e5f6a7c012',
+        playerAnswer: 'A date and a next step',
+        roomId: prepared.roomId,
+        timeLeft: 9,
+      }),
+    method: 'POST',
+    path: '/answers',
+    loaderType: 'default',
+    body: { cardId: '64f0c0a1b2c3d4e5f6a7c012', playerAnswer: 'A date and a next step', roomId: expect.any(String), timeLeft: 9 },
+    reply: error(400, 'room_not_open'),
   }),
   row({
     name: 'bonusAnswer claims the reading bonus',
