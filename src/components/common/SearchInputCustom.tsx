@@ -1,0 +1,59 @@
+import { type Ref, useImperativeHandle, useRef } from 'react';
+import { type StyleProp, TextInput, type TextInputProps, type ViewStyle } from 'react-native';
+
+import { COLORS } from '../../theme';
+import type { IconName } from './Button';
+import { edgeColor, IconSlot, InputFrame, inputStyles, inputTextColor } from './inputFrame';
+
+/** What the owner of a search field can do through its reference. */
+export interface SearchInputHandle {
+  /** Empties the text shown, without telling `onChangeText`. */
+  clear(): void;
+}
+
+export interface SearchInputCustomProps extends Omit<TextInputProps, 'editable' | 'placeholderTextColor'> {
+  ref?: Ref<SearchInputHandle>;
+  styleView?: StyleProp<ViewStyle>;
+  backgroundColor?: string;
+  textColor?: string;
+  iconColor?: string;
+  editable?: boolean;
+  icon?: IconName;
+  iconPress?: () => void;
+  error?: string;
+}
+
+/** A search field whose icon slot is always there and which its owner can empty. */
+export default function SearchInputCustom({
+  ref,
+  styleView,
+  backgroundColor,
+  textColor,
+  iconColor,
+  editable = true,
+  icon,
+  iconPress,
+  error,
+  ...inputProps
+}: SearchInputCustomProps) {
+  const input = useRef<TextInput>(null);
+  useImperativeHandle(ref, () => ({ clear: () => input.current?.clear() }), []);
+
+  return (
+    <InputFrame
+      styleView={styleView}
+      edge={edgeColor(editable, undefined, backgroundColor)}
+      backgroundColor={backgroundColor}
+      error={error}
+    >
+      <TextInput
+        ref={input}
+        style={[inputStyles.input, { color: inputTextColor(editable, textColor) }]}
+        editable={editable}
+        {...inputProps}
+        placeholderTextColor={COLORS.info.three}
+      />
+      <IconSlot icon={icon} color={iconColor} onPress={iconPress} />
+    </InputFrame>
+  );
+}

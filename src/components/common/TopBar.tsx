@@ -1,0 +1,63 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { COLORS, FONTSIZE, LOGO_TOP_BAR, LOGO_TOP_BAR_TRANSPARENT } from '../../theme';
+import { clickMain } from '../../utils/sounds';
+import type { IconName } from './Button';
+
+export interface LeftButton {
+  icon?: IconName;
+  onPress?: () => void;
+}
+
+function HeaderLeftButton({ icon, onPress }: LeftButton) {
+  const press = () => {
+    if (!onPress) return;
+    clickMain();
+    onPress();
+  };
+  return (
+    <TouchableOpacity testID="header-left-button" accessibilityRole="button" touchSoundDisabled onPress={press} style={styles.leftButton}>
+      <FontAwesome5 name={icon ?? 'arrow-left'} size={FONTSIZE.textLarge} color={COLORS.primary.one} />
+    </TouchableOpacity>
+  );
+}
+
+export interface TopBarProps {
+  leftButton?: LeftButton;
+  hideBackButton?: boolean;
+}
+
+/** The 50-high bar: an optional left button and the client logo at the right end. */
+export function TopBar({ leftButton, hideBackButton = false }: TopBarProps) {
+  return (
+    <View style={styles.bar}>
+      <View style={styles.half}>{leftButton && !hideBackButton ? <HeaderLeftButton {...leftButton} /> : null}</View>
+      <View style={[styles.half, styles.logoEnd]}>
+        <Image testID="top-bar-logo" source={LOGO_TOP_BAR} resizeMode="contain" style={styles.logo} />
+      </View>
+    </View>
+  );
+}
+
+/** The bar for dark backgrounds: the transparent logo centred in the right half. */
+export function TransparentHeader({ leftButton }: { leftButton?: LeftButton }) {
+  return (
+    <View style={styles.bar}>
+      <View style={styles.half}>{leftButton ? <HeaderLeftButton {...leftButton} /> : null}</View>
+      <View style={[styles.half, styles.logoCentre]}>
+        <Image testID="top-bar-logo" source={LOGO_TOP_BAR_TRANSPARENT} resizeMode="contain" style={styles.logoWide} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 50, width: '100%', flexDirection: 'row' },
+  half: { flex: 1, justifyContent: 'center' },
+  leftButton: { width: 60, alignItems: 'center', justifyContent: 'center' },
+  logoEnd: { alignItems: 'flex-end', paddingRight: 15 },
+  logo: { height: '70%', width: '60%' },
+  logoCentre: { alignItems: 'center' },
+  logoWide: { height: '70%', width: '100%' },
+});

@@ -1,0 +1,90 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import { COLORS, FIXEDCOLORS, FONTS, FONTSIZE } from '../../theme';
+import { clickMain } from '../../utils/sounds';
+import type { IconName } from './Button';
+
+/** The colours that the owners of a field may pass. */
+export interface FieldColors {
+  backgroundColor?: string;
+  shadowColor?: string;
+  textColor?: string;
+  iconColor?: string;
+}
+
+/** The lower edge: a read-only field greys it, an editable one takes the shadow, else its own face. */
+export function edgeColor(editable: boolean, shadowColor?: string, backgroundColor?: string): string {
+  if (!editable) return shadowColor ?? COLORS.info.three;
+  return shadowColor ?? backgroundColor ?? COLORS.info.two;
+}
+
+export function inputTextColor(editable: boolean, textColor?: string): string {
+  return editable ? (textColor ?? FIXEDCOLORS.base.black) : COLORS.info.three;
+}
+
+interface InputFrameProps {
+  styleView?: StyleProp<ViewStyle>;
+  edge: string;
+  backgroundColor?: string;
+  error?: string;
+  children: ReactNode;
+}
+
+/** The raised frame of the typed fields: a row over a 3-high lower edge, and the error line under it. */
+export function InputFrame({ styleView, edge, backgroundColor, error, children }: InputFrameProps) {
+  return (
+    <View style={styleView}>
+      <View testID="input-frame" style={[styles.frame, { backgroundColor: edge }]}>
+        <View testID="input-row" style={[styles.row, { backgroundColor: backgroundColor ?? COLORS.info.one }]}>
+          {children}
+        </View>
+      </View>
+      {error ? <Text style={styles.error}>{`* ${error}`}</Text> : null}
+    </View>
+  );
+}
+
+interface IconSlotProps {
+  icon?: IconName;
+  color?: string;
+  /** Makes the glyph a button that plays the main click first. */
+  onPress?: () => void;
+}
+
+/** The 40-wide slot at the field's right end. */
+export function IconSlot({ icon, color, onPress }: IconSlotProps) {
+  const press = () => {
+    if (!onPress) return;
+    clickMain();
+    onPress();
+  };
+  return (
+    <Pressable testID="input-icon" android_disableSound onPress={press} disabled={!onPress} style={styles.slot}>
+      {icon ? <FontAwesome5 name={icon} size={FONTSIZE.textSmall} color={color ?? COLORS.info.three} /> : null}
+    </Pressable>
+  );
+}
+
+export const inputStyles = StyleSheet.create({
+  input: {
+    flex: 1,
+    fontFamily: FONTS.AVENIR_LT_STD,
+    fontSize: FONTSIZE.textMedium,
+    padding: 10,
+    borderRadius: 10,
+  },
+});
+
+const styles = StyleSheet.create({
+  frame: { borderRadius: 10, marginVertical: 5, overflow: 'hidden', paddingBottom: 3 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomLeftRadius: 10,
+    borderBottomRightRadius: 10,
+  },
+  slot: { width: 40, minHeight: 40, alignItems: 'center', justifyContent: 'center' },
+  error: { fontSize: FONTSIZE.textExtraSmall, color: COLORS.danger.one, marginHorizontal: 5 },
+});
