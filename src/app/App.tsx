@@ -17,6 +17,7 @@ import { store } from '../store';
 import { DSN_SENTRY, ENVIRONMENT, SMARTLOOK_KEY } from '../utils/config';
 import { loggerException } from '../utils/logger';
 import { Sounds } from '../utils/soundsManager';
+import { Sounds } from '../utils/soundsManager';
 import { createForegroundEvents } from './foregroundEvents';
 import AppNavigator from './navigation/AppNavigator';
 import './setup';
@@ -72,6 +73,7 @@ export default function App() {
       <SafeAreaProvider>
         <SafeAreaView style={styles.safeArea}>
           <StatusBar barStyle="dark-content" backgroundColor="#FFFFFF" />
+          <Sounds />
           <Sounds />
           <Provider store={store}>
             <SocketConnection />
