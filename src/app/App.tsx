@@ -17,7 +17,6 @@ import { store } from '../store';
 import { DSN_SENTRY, ENVIRONMENT, SMARTLOOK_KEY } from '../utils/config';
 import { loggerException } from '../utils/logger';
 import { Sounds } from '../utils/soundsManager';
-import { Sounds } from '../utils/soundsManager';
 import { createForegroundEvents } from './foregroundEvents';
 import AppNavigator from './navigation/AppNavigator';
 import './setup';
@@ -73,7 +72,6 @@ export default function App() {
       <SafeAreaProvider>
         <SafeAreaView style={styles.safeArea}>
           <StatusBar barStyle="dark-content" backgroundColor="#FFFFFF" />
-          <Sounds />
           <Sounds />
           <Provider store={store}>
             <SocketConnection />
