@@ -14,6 +14,7 @@ import { startSessionRecording, stopSessionRecording } from '../platform/session
 import PushNotifications from '../realtime/PushNotifications';
 import SocketConnection from '../realtime/SocketConnection';
 import { store } from '../store';
+import { FIXEDCOLORS, loadFonts } from '../theme';
 import { DSN_SENTRY, ENVIRONMENT, SMARTLOOK_KEY } from '../utils/config';
 import { loggerException } from '../utils/logger';
 import { Sounds } from '../utils/soundsManager';
@@ -45,6 +46,7 @@ export default function App() {
 
   useEffect(() => {
     setI18nConfig().catch(() => undefined);
+    void loadFonts();
     lockPortrait();
     startSessionRecording(SMARTLOOK_KEY);
     const foreground = createForegroundEvents(AppState.currentState, RECONNECT_ON_FOREGROUND);
@@ -71,7 +73,7 @@ export default function App() {
     <GestureHandlerRootView style={styles.safeArea}>
       <SafeAreaProvider>
         <SafeAreaView style={styles.safeArea}>
-          <StatusBar barStyle="dark-content" backgroundColor="#FFFFFF" />
+          <StatusBar barStyle="dark-content" backgroundColor={FIXEDCOLORS.base.white} />
           <Sounds />
           <Provider store={store}>
             <SocketConnection />

@@ -1,0 +1,97 @@
+import { act, render } from '@testing-library/react-native';
+import { createRef } from 'react';
+
+import { ANIM_COUNTDOWN, ANIM_STAR_POINTS } from '../../../theme/animations';
+import type { AnimationPlayerHandle } from '../AnimationPlayer.types';
+import AnimationPlayer from '../AnimationPlayer.web';
+
+type Listener = () => void;
+
+const mockItem = {
+  totalFrames: 81,
+  listeners: {} as Record<string, Listener>,
+  addEventListener: jest.fn((name: string, listener: Listener) => {
+    mockItem.listeners[name] = listener;
+  }),
+  removeEventListener: jest.fn(),
+  playSegments: jest.fn(),
+  goToAndPlay: jest.fn(),
+  goToAndStop: jest.fn(),
+  pause: jest.fn(),
+  play: jest.fn(),
+  destroy: jest.fn(),
+};
+const mockLoadAnimation = jest.fn((_config: Record<string, any>) => mockItem);
+
+jest.mock('lottie-web/build/player/lottie_light', () => ({
+  __esModule: true,
+  default: { loadAnimation: (config: Record<string, any>) => mockLoadAnimation(config) },
+}));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockItem.listeners = {};
+});
+
+const lastConfig = () => mockLoadAnimation.mock.calls[mockLoadAnimation.mock.calls.length - 1][0];
+
+describe('AnimationPlayer (web)', () => {
+  it('draws the document with the SVG player, once, on command, fitted', () => {
+    render(<AnimationPlayer source={ANIM_COUNTDOWN} />);
+    expect(lastConfig()).toMatchObject({
+      renderer: 'svg',
+      loop: false,
+      autoplay: false,
+      rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+    });
+    expect(lastConfig().container).toBeTruthy();
+  });
+
+  it('gives the player a copy of the document, leaving the shared one untouched', () => {
+    render(<AnimationPlayer source={ANIM_COUNTDOWN} />);
+    expect(lastConfig().animationData).toEqual(ANIM_COUNTDOWN);
+    expect(lastConfig().animationData).not.toBe(ANIM_COUNTDOWN);
+  });
+
+  it('loops, starts by itself and covers its box when asked', () => {
+    render(<AnimationPlayer source={ANIM_COUNTDOWN} loop autoPlay resizeMode="cover" />);
+    expect(lastConfig()).toMatchObject({
+      loop: true,
+      autoplay: true,
+      rendererSettings: { preserveAspectRatio: 'xMidYMid slice' },
+    });
+  });
+
+  it('reports the end of a play', () => {
+    const onFinish = jest.fn();
+    render(<AnimationPlayer source={ANIM_COUNTDOWN} autoPlay onFinish={onFinish} />);
+    act(() => mockItem.listeners.complete());
+    expect(onFinish).toHaveBeenCalledWith(false);
+  });
+
+  it('plays a frame range on its own start and on command', () => {
+    const ref = createRef<AnimationPlayerHandle>();
+    render(<AnimationPlayer ref={ref} source={ANIM_STAR_POINTS} autoPlay frames={[0, 20]} />);
+    expect(lastConfig().autoplay).toBe(false);
+    expect(mockItem.playSegments).toHaveBeenCalledWith([0, 20], true);
+    act(() => ref.current!.play(20, 80));
+    expect(mockItem.playSegments).toHaveBeenLastCalledWith([20, 80], true);
+    act(() => ref.current!.play());
+    expect(mockItem.goToAndPlay).toHaveBeenCalledWith(0, true);
+  });
+
+  it('pauses, resumes and resets, and lets the player go when unmounted', () => {
+    const ref = createRef<AnimationPlayerHandle>();
+    const view = render(<AnimationPlayer ref={ref} source={ANIM_STAR_POINTS} />);
+    act(() => {
+      ref.current!.pause();
+      ref.current!.resume();
+      ref.current!.reset();
+    });
+    expect(mockItem.pause).toHaveBeenCalledTimes(1);
+    expect(mockItem.play).toHaveBeenCalledTimes(1);
+    expect(mockItem.goToAndStop).toHaveBeenCalledWith(0, true);
+    view.unmount();
+    expect(mockItem.destroy).toHaveBeenCalledTimes(1);
+  });
+});

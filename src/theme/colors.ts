@@ -1,0 +1,92 @@
+/** The client skin's brand palette. Another client's build keeps every group and key and changes the values. */
+export const COLORS = {
+  primary: {
+    one: '#F08102',
+    two: '#F2A83B',
+    three: '#F9DD8F',
+    four: '#D67200',
+    five: '#FFFFFF',
+    six: '#272727',
+  },
+  secondary: {
+    one: '#009FE3',
+    two: '#56CCF2',
+    three: '#FFFFFF',
+  },
+  tertiary: {
+    one: '#FFDD00',
+    two: '#F08102',
+    three: '#272727',
+    four: '#FAE8CD',
+  },
+  info: {
+    one: '#E0E0E0',
+    two: '#B1ADAD',
+    three: '#4F4F4F',
+    four: '#F1F0EF',
+  },
+  success: {
+    one: '#9BC546',
+    two: '#51B47B',
+    three: '#FFFFFF',
+    four: '#BFDF7E',
+  },
+  help: {
+    one: '#FFFFFF',
+    two: '#E0E0E0',
+    three: '#F08102',
+  },
+  danger: {
+    one: '#EB5757',
+    two: '#E30647',
+    three: '#FEFEFE',
+    four: '#FFBBBB',
+  },
+  splash: {
+    linearOne: '#FFFFFF',
+    linearTwo: '#FFFFFF',
+  },
+} as const;
+
+/** Colours that every skin shares. */
+export const FIXEDCOLORS = {
+  clock: { empty: '#FEFEFE', fill: '#9BC546', background: '#333333' },
+  star: { one: '#FFDD00', two: '#F08102' },
+  trophy: { one: '#FFDD00', two: '#F08102', three: '#B6B6B6', four: '#8B8A8A', five: '#F08102', six: '#E2A63B' },
+  award: { one: '#FFEB66', two: '#F2A83B', three: '#DEDEDE', four: '#8E9E9F', five: '#FFD19D', six: '#F08102' },
+  bars: '#E0D0B9',
+  base: {
+    transparent: 'transparent',
+    white: '#FEFEFE',
+    black: '#272727',
+    blackReal: '#000000',
+    blackOpacity50: 'rgba(0,0,0,0.5)',
+    blackOpacity80: 'rgba(0,0,0,0.8)',
+    grayLight: '#E0E0E0',
+    grayVeryLight: '#F2F2F2',
+    yellow: '#FFDD00',
+  },
+  scoreIcons: {
+    correctOne: '#9BC546',
+    correctTwo: '#FFFFFF',
+    missOne: '#EB5757',
+    missTwo: '#FFFFFF',
+    timeOne: '#F08102',
+    timeTwo: '#FFFFFF',
+    pointsOne: '#FFDD00',
+    pointsTwo: '#F2A83B',
+    bonusOne: '#009FE3',
+    bonusTwo: '#FFFFFF',
+    acceptDuelOne: '#F08102',
+    acceptDuelTwo: '#F08102',
+    winnerDuelOne: '#FFDD00',
+    winnerDuelTwo: '#F08102',
+  },
+  counterStartGame: { one: '#9BC546', two: '#FFDD00', three: '#EB5757' },
+  performance: { one: '#E30647', two: '#F08102', three: '#FFDD00', four: '#9BC546', five: '#51B47B' },
+  progress: { one: '#F01F02', two: '#F08102', three: '#FFDD00', four: '#A4CD3C', five: '#3AAB05' },
+  solo: { one: '#009FE3', two: '#FFFFFF', three: '#56CCF2' },
+  duel: { one: '#FFC700', two: '#FFFFFF', three: '#F09F02' },
+  mission: { one: '#F08102', two: '#FFFFFF', three: '#F2A83B' },
+  checklist: { one: '#E30647', two: '#FFFFFF', three: '#EB5757' },
+} as const;

@@ -1,0 +1,31 @@
+export {
+  ANIM_CAMERA_MOVE,
+  ANIM_COUNTDOWN,
+  ANIM_DUEL_LOSE,
+  ANIM_DUEL_PLAYER_ONE,
+  ANIM_DUEL_WIN,
+  ANIM_LOADER,
+  ANIM_MAINTENANCE,
+  ANIM_MARATHON_ICON,
+  ANIM_POINTS_IN,
+  ANIM_POINTS_OUT,
+  ANIM_SOLO_QUIZ,
+  ANIM_SPLASH_SCREEN,
+  ANIM_STAR_POINTS,
+} from './animations';
+export {
+  BACKGROUND_CHECKLIST,
+  BACKGROUND_GAME_DUELS,
+  BACKGROUND_GAME_START,
+  BACKGROUND_HOME,
+  BACKGROUND_LOGIN,
+  BG_FINISH_LINE,
+} from './backgrounds';
+export { COLORS, FIXEDCOLORS } from './colors';
+export { loadFonts } from './fontFiles';
+export { FONTS } from './fonts';
+export { FONTSIZE } from './fontSize';
+export { DEFAULT, GAME_ICON_LIST, LOGO_TOP_BAR, LOGO_TOP_BAR_TRANSPARENT, MISSION_DEFAULT, WINNER } from './images';
+export type { LottieColor, LottieDocument } from './lottie';
+export { aspectRatio, height, heightBottomBar, width } from './measures';
+export { recolorMaintenance, recolorScoreHeader, type ScoreHeaderTheme } from './recolor';
