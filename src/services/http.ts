@@ -10,6 +10,12 @@ export const LOGOUT_LATCH_MS = 5000;
 
 export type LoaderType = 'default' | 'home' | 'register' | '';
 
+/**
+ * The payload of the WITHOUT_INTERNET that the loader's watchdog emits: no request was lost then, so
+ * the offline overlay can tell a slow answer from a failed one.
+ */
+export const LOADER_WATCHDOG = 'loaderWatchdog';
+
 /** The one HTTP client every service shares. */
 export const http = create({ baseURL: URL_API });
 
@@ -64,7 +70,7 @@ function onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConf
       state.watchdog = setTimeout(() => {
         state.watchdog = undefined;
         hideLoader();
-        emit(EVENTS.WITHOUT_INTERNET);
+        emit(EVENTS.WITHOUT_INTERNET, LOADER_WATCHDOG);
       }, LOADER_WATCHDOG_MS);
     }
   }
