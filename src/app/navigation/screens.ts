@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import Confirmation from '../../components/common/Confirmation';
+import DropDownBase from '../../components/common/DropDownBase';
 import Splash from '../../scenes/splash/Splash';
 import type { ModalName, RouteName } from './names';
 
@@ -15,4 +17,7 @@ export interface ScreenEntry<Name extends string> {
 export const ROUTE_SCREENS: ScreenEntry<RouteName>[] = [{ name: 'splash', component: Splash, swipeBack: false }];
 
 /** Modal screens in registration order; each screen is added here when it is built. */
-export const MODAL_SCREENS: ScreenEntry<ModalName>[] = [];
+export const MODAL_SCREENS: ScreenEntry<ModalName>[] = [
+  { name: 'dropDownBase', component: DropDownBase },
+  { name: 'confirmation', component: Confirmation },
+];
