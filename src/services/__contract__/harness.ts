@@ -120,7 +120,7 @@ function nativeFormData(): typeof FormData {
  * Starts the stand-in for the surrounding describe block and aims the shared client at it.
  * The returned session is filled in once the block's beforeAll has run.
  */
-export function useContractServer(): ContractSession {
+export function withContractServer(): ContractSession {
   let server: DevServer | undefined;
   const player = seededPlayer();
   const session: ContractSession = {
@@ -188,7 +188,7 @@ export function expectRequest(session: ContractSession, row: ContractCase, recei
 /** One table of cases for a family of services: one test per case, run against the stand-in. */
 export function contractTable(family: string, cases: ContractCase[]): void {
   describe(`${family} contract`, () => {
-    const session = useContractServer();
+    const session = withContractServer();
 
     let log: jest.SpyInstance;
     beforeEach(() => {

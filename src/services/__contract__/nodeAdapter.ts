@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import {
   AxiosError,
   AxiosHeaders,
+  CanceledError,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
@@ -14,7 +15,8 @@ import {
  * runtime has no usable XMLHttpRequest, so this takes the place of the browser and native
  * adapter and fails the way that one does: a dropped connection is "Network Error"
  * (ERR_NETWORK, no answer), a passed deadline is ECONNABORTED with the request's
- * `timeoutErrorMessage`, an answer outside `validateStatus` carries its response. The body is
+ * `timeoutErrorMessage`, an abort through `signal` is a cancel, an answer outside
+ * `validateStatus` carries its response. The body is
  * handed back as text, so axios parses JSON itself and keeps a non-JSON body as it came.
  */
 
@@ -150,6 +152,14 @@ export async function nodeHttpAdapter(config: InternalAxiosRequestConfig): Promi
 
     outgoing.on('error', () =>
       finish(() => reject(new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, outgoing))),
+    );
+
+    const signal = config.signal as AbortSignal | undefined;
+    signal?.addEventListener?.('abort', () =>
+      finish(() => {
+        outgoing.destroy();
+        reject(new CanceledError(undefined, config, outgoing));
+      }),
     );
 
     if (config.timeout) {

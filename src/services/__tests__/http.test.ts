@@ -1,5 +1,5 @@
 import { clearAllListeners, EVENTS, subscribe } from '../../utils/events';
-import { useContractServer } from '../__contract__/harness';
+import { withContractServer } from '../__contract__/harness';
 import { lostConnectionError } from '../apiError';
 import { authHeaders, LOADER_WATCHDOG, LOADER_WATCHDOG_MS, send } from '../http';
 import { uploadFiles } from '../utilsService';
@@ -9,7 +9,7 @@ import { uploadFiles } from '../utilsService';
 
 type Seen = [string, unknown];
 
-const session = useContractServer();
+const session = withContractServer();
 let seen: Seen[];
 
 beforeEach(() => {
@@ -26,7 +26,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const script = (answer: Record<string, unknown>) => session.control('POST', '/script', answer);
+const script = (answer: Record<string, unknown> | Record<string, unknown>[]) => session.control('POST', '/script', answer);
 const get = (url: string, loaderType?: 'default' | 'home' | '') =>
   send({ method: 'GET', url, headers: loaderType === undefined ? {} : { loaderType } });
 // The stand-in starts a scripted delay when the request reaches it; fake time may only run on after that.
