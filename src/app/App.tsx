@@ -17,6 +17,7 @@ import { store } from '../store';
 import { FIXEDCOLORS, loadFonts } from '../theme';
 import { DSN_SENTRY, ENVIRONMENT, SMARTLOOK_KEY } from '../utils/config';
 import { loggerException } from '../utils/logger';
+import { ToastHost } from '../utils/ToastHost';
 import { Sounds } from '../utils/soundsManager';
 import { createForegroundEvents } from './foregroundEvents';
 import AppNavigator from './navigation/AppNavigator';
@@ -85,6 +86,7 @@ export default function App() {
             <PushNotifications />
           </Provider>
         </SafeAreaView>
+        <ToastHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
