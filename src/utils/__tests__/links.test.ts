@@ -3,12 +3,17 @@ import { Linking } from 'react-native';
 import { navigateTo } from '../../app/navigation/navigate';
 import { requestTracking, trackingState } from '../../platform/trackingPermission';
 import { BUILD_SETTINGS } from '../config';
+import { sendAnalyticsEvent } from '../../platform/analytics';
+import { captureException, captureMessage } from '../../platform/crashReports';
 import { legalPage, openExternalUrl, openTerms, openWebViewArea, urlHttp } from '../links';
-import { loggerException, loggerMessage } from '../logger';
 
 jest.mock('../../app/navigation/navigate', () => ({ navigateTo: jest.fn() }));
 jest.mock('../../platform/trackingPermission', () => ({ trackingState: jest.fn(), requestTracking: jest.fn() }));
-jest.mock('../logger', () => ({ loggerException: jest.fn(), loggerMessage: jest.fn() }));
+jest.mock('../../platform/crashReports', () => ({ captureException: jest.fn(), captureMessage: jest.fn() }));
+jest.mock('../../platform/analytics', () => ({
+  sendAnalyticsEvent: jest.fn(() => Promise.resolve()),
+  sendScreenView: jest.fn(() => Promise.resolve()),
+}));
 jest.mock('../config', () => ({
   BUILD_SETTINGS: {
     URL_TERMS_OF_USE_EN: 'https://legal.example/terms-en',
@@ -36,10 +41,16 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-function nothingLogsTheToken(): void {
-  const written = JSON.stringify([jest.mocked(loggerMessage).mock.calls, jest.mocked(loggerException).mock.calls]);
-  expect(written).not.toContain('secret.session.token');
+// What reached the crash reports and analytics.
+function reported(): string {
+  const calls: unknown[] = [captureMessage, captureException, sendAnalyticsEvent].flatMap(
+    (fn) => (fn as jest.Mock).mock.calls,
+  );
+  return JSON.stringify(calls, (_key, value: unknown) =>
+    value instanceof Error ? `${value.name}: ${value.message} ${value.stack ?? ''}` : value,
+  );
 }
+const reports = () => jest.mocked(captureMessage).mock.calls.length + jest.mocked(captureException).mock.calls.length;
 
 describe('urlHttp', () => {
   it.each([
@@ -95,15 +106,17 @@ describe('openExternalUrl', () => {
     expect(canOpen).not.toHaveBeenCalled();
     expect(open).not.toHaveBeenCalled();
     expect(navigateTo).not.toHaveBeenCalled();
-    expect(loggerMessage).toHaveBeenCalledTimes(1);
-    if (address) expect(JSON.stringify(jest.mocked(loggerMessage).mock.calls)).not.toContain(address);
+    expect(reports()).toBe(1);
+    if (address) expect(reported()).not.toContain(address);
   });
 
-  it('logs a failure of the system without the address', async () => {
+  it('logs a failure of the system without the session token', async () => {
     canOpen.mockRejectedValue(new Error(`Unable to open URL: ${CLUB}`));
     await openExternalUrl(navigation, CLUB);
     expect(open).not.toHaveBeenCalled();
-    expect(loggerException).toHaveBeenCalledTimes(1);
+    expect(reports()).toBe(1);
+    expect(reported()).toContain('Unable to open URL');
+    expect(reported()).not.toContain('secret.session.token');
   });
 });
 
@@ -128,14 +141,14 @@ describe('openWebViewArea', () => {
     jest.mocked(requestTracking).mockRejectedValue(new Error('no answer'));
     await openWebViewArea(navigation, CLUB);
     expect(navigateTo).not.toHaveBeenCalled();
-    expect(loggerMessage).toHaveBeenCalledTimes(1);
-    nothingLogsTheToken();
+    expect(reports()).toBe(1);
+    expect(reported()).not.toContain('secret.session.token');
   });
 
   it.each(['javascript:alert(1)', 'file:///etc/hosts', 'www.example.com'])('does not open %s', async (address) => {
     await openWebViewArea(navigation, address);
     expect(navigateTo).not.toHaveBeenCalled();
-    expect(loggerMessage).toHaveBeenCalledTimes(1);
+    expect(reports()).toBe(1);
   });
 });
 
@@ -175,7 +188,7 @@ describe('openTerms', () => {
     jest.mocked(requestTracking).mockRejectedValue(new Error('no answer'));
     await openTerms(navigation, 'use', 'pt-BR');
     expect(navigateTo).not.toHaveBeenCalled();
-    expect(loggerMessage).toHaveBeenCalledTimes(1);
+    expect(reports()).toBe(1);
   });
 
   it('without the page in the build shows the in-app texts', async () => {
