@@ -2,6 +2,12 @@ import type { ComponentType } from 'react';
 
 import Confirmation from '../../components/common/Confirmation';
 import DropDownBase from '../../components/common/DropDownBase';
+import DoLogin from '../../scenes/signin/DoLogin';
+import EmailFound from '../../scenes/signin/EmailFound';
+import EmailNotFound from '../../scenes/signin/EmailNotFound';
+import FindEmail from '../../scenes/signin/FindEmail';
+import ReleasePending from '../../scenes/signin/ReleasePending';
+import Terms from '../../scenes/signin/Terms';
 import Splash from '../../scenes/splash/Splash';
 import type { ModalName, RouteName } from './names';
 
@@ -14,10 +20,18 @@ export interface ScreenEntry<Name extends string> {
 }
 
 /** Route screens in registration order; each screen is added here when it is built. */
-export const ROUTE_SCREENS: ScreenEntry<RouteName>[] = [{ name: 'splash', component: Splash, swipeBack: false }];
+export const ROUTE_SCREENS: ScreenEntry<RouteName>[] = [
+  { name: 'splash', component: Splash, swipeBack: false },
+  { name: 'Dologin', component: DoLogin },
+  { name: 'findEmail', component: FindEmail },
+  { name: 'releasePending', component: ReleasePending },
+  { name: 'emailFound', component: EmailFound },
+  { name: 'terms', component: Terms },
+];
 
 /** Modal screens in registration order; each screen is added here when it is built. */
 export const MODAL_SCREENS: ScreenEntry<ModalName>[] = [
   { name: 'dropDownBase', component: DropDownBase },
   { name: 'confirmation', component: Confirmation },
+  { name: 'emailNotFound', component: EmailNotFound },
 ];

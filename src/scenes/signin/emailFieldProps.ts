@@ -1,0 +1,4 @@
+import type { TextInputProps } from 'react-native';
+
+/** Address fields take no automatic capitals; the system's own keyboard elsewhere. */
+export const EMAIL_FIELD_PROPS: TextInputProps = { autoCapitalize: 'none' };
