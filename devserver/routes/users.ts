@@ -12,8 +12,9 @@ import { bearerOf, signToken, verifyToken } from '../tokens';
  *
  * Active players are the seed's `players`. People who are not (yet) players of the company live
  * in `data.users.people`: each carries the lookup code that the e-mail lookup answers for it
- * ("pending", "refused", "partner", "pre_approval", "restricted_access"), or the state that a
- * sign-in reports ("user_inactive", "user_deactivated"). Any other address is "user_not_found".
+ * ("pending", "refused", "partner", "pre_approval", "restricted_access",
+ * "user_not_allowed_whiteLabels"), or the state that a sign-in reports ("user_inactive",
+ * "user_deactivated"). Any other address is "user_not_found".
  */
 
 export interface Person {
@@ -58,6 +59,7 @@ export const PEOPLE = {
   partner: 'partner@ostrana.test',
   preApproval: 'pre.approval@ostrana.test',
   restrictedAccess: 'restricted@other.test',
+  otherWhiteLabel: 'other.label@ostrana.test',
   inactive: 'inactive@ostrana.test',
   deactivated: 'deactivated@ostrana.test',
   notFound: 'nobody@ostrana.test',
@@ -105,6 +107,7 @@ function seedUsers(data: SeedData): void {
       { email: PEOPLE.partner, code: 'partner', name: 'Paula Reis', nickname: 'paular', ...preRegistered },
       { email: PEOPLE.preApproval, code: 'pre_approval', name: 'Pedro Alves', ...preRegistered, tags: [] },
       { email: PEOPLE.restrictedAccess, code: 'restricted_access' },
+      { email: PEOPLE.otherWhiteLabel, code: 'user_not_allowed_whiteLabels' },
       { email: PEOPLE.inactive, code: 'user_inactive', password: SEEDED_PASSWORD },
       { email: PEOPLE.deactivated, code: 'user_deactivated', password: SEEDED_PASSWORD },
     ],
