@@ -62,10 +62,16 @@ export async function stopServers(): Promise<void> {
   await new Promise<void>((resolve) => (web ? web.close(() => resolve()) : resolve()));
 }
 
-/** A fresh browser context on a freshly reset stand-in; `storage` is put in localStorage first. */
-export async function openApp(options: { storage?: Record<string, string>; path?: string } = {}): Promise<Session> {
+/**
+ * A fresh browser context on a freshly reset stand-in: `scripts` are the stand-in's scripted answers and
+ * `storage` is put in localStorage, both before the page loads.
+ */
+export async function openApp(
+  options: { storage?: Record<string, string>; path?: string; scripts?: unknown[] } = {},
+): Promise<Session> {
   if (!browser) throw new Error('startServers first');
   await control('POST', '/reset');
+  if (options.scripts) await control('POST', '/script', options.scripts);
   const context = await browser.newContext({ viewport: { width: 390, height: 780 } });
   if (options.storage) {
     await context.addInitScript((entries: Record<string, string>) => {
