@@ -1,8 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 
 import { translate } from '../../../i18n';
-import { bonusAnswer, saveAnswers } from '../../../services/answersService';
-import { type AnswerResult } from '../../../services/answersService';
+import { type AnswerResult, bonusAnswer, saveAnswers } from '../../../services/answersService';
 import { isApiError } from '../../../services/apiError';
 import { finishGame } from '../../../services/gamesService';
 import { userStore } from '../../../store';
@@ -69,31 +68,58 @@ function perform(effect: LoopEffect, dispatch: Dispatch): void {
   }
 }
 
+/** One game's loop: its state, and the dispatch that carries out what each step asks for. */
+export interface LoopRunner {
+  dispatch: Dispatch;
+  getState(): LoopState;
+  subscribe(listener: () => void): () => void;
+  /** Starts taking actions (again) and opens the room. */
+  open(): void;
+  /** Takes no more actions: what comes back later is dropped. */
+  close(): void;
+}
+
+export function createLoopRunner(config: LoopConfig, random: () => number): LoopRunner {
+  let state = initialLoop(config, random);
+  let live = false;
+  const listeners = new Set<() => void>();
+  const dispatch: Dispatch = (action) => {
+    if (!live) return;
+    const next = reduceLoop(state, action, random);
+    state = next.state;
+    for (const listener of listeners) listener();
+    for (const effect of next.effects) perform(effect, dispatch);
+  };
+  return {
+    dispatch,
+    getState: () => state,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    open() {
+      live = true;
+      dispatch({ type: 'open' });
+    },
+    close() {
+      live = false;
+    },
+  };
+}
+
 /**
  * Runs the card loop of one game room for as long as the caller is shown: the room's steps, the
  * requests they make, and the marathon stop and reconnection signals while cards are played.
  */
 export function useCardLoop(config: LoopConfig, random: () => number = Math.random): [LoopState, Dispatch] {
-  const [state, setState] = useState(() => initialLoop(config, random));
-  const current = useRef(state);
-  const shown = useRef(true);
-  const draw = useRef(random);
-
-  const dispatch = useCallback<Dispatch>((action) => {
-    if (!shown.current) return;
-    const next = reduceLoop(current.current, action, draw.current);
-    current.current = next.state;
-    setState(next.state);
-    for (const effect of next.effects) perform(effect, dispatch);
-  }, []);
+  const [runner] = useState(() => createLoopRunner(config, random));
+  const state = useSyncExternalStore(runner.subscribe, runner.getState);
+  const { dispatch } = runner;
 
   useEffect(() => {
-    shown.current = true;
-    dispatch({ type: 'open' });
-    return () => {
-      shown.current = false;
-    };
-  }, [dispatch]);
+    runner.open();
+    return () => runner.close();
+  }, [runner]);
 
   const playing = state.finish !== 'done' && state.position < state.config.cards.length;
   useEffect(() => {
