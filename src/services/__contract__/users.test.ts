@@ -53,6 +53,7 @@ contractTable('users', [
   lookup(PEOPLE.refused, { code: 'refused', email: PEOPLE.refused }),
   lookup(PEOPLE.restrictedAccess, { code: 'restricted_access', email: PEOPLE.restrictedAccess }),
   lookup(PEOPLE.notFound, { code: 'user_not_found', email: PEOPLE.notFound }),
+  lookup(PEOPLE.otherWhiteLabel, { code: 'user_not_allowed_whiteLabels', email: PEOPLE.otherWhiteLabel }),
   lookup(
     PEOPLE.partner,
     expect.objectContaining({
