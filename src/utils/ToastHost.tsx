@@ -6,7 +6,7 @@ import type { ToastProps, ToastType } from './toast';
 
 const BACKGROUNDS: Record<ToastType, string> = {
   danger: COLORS.danger.one,
-  warning: COLORS.primary.two,
+  warning: COLORS.primary.one,
   success: COLORS.success.two,
 };
 
