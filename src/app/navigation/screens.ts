@@ -6,6 +6,7 @@ import DoLogin from '../../scenes/signin/DoLogin';
 import EmailFound from '../../scenes/signin/EmailFound';
 import EmailNotFound from '../../scenes/signin/EmailNotFound';
 import FindEmail from '../../scenes/signin/FindEmail';
+import Instructions from '../../scenes/signin/Instructions';
 import ReleasePending from '../../scenes/signin/ReleasePending';
 import Terms from '../../scenes/signin/Terms';
 import Splash from '../../scenes/splash/Splash';
@@ -26,6 +27,7 @@ export const ROUTE_SCREENS: ScreenEntry<RouteName>[] = [
   { name: 'findEmail', component: FindEmail },
   { name: 'releasePending', component: ReleasePending },
   { name: 'emailFound', component: EmailFound },
+  { name: 'instructions', component: Instructions, swipeBack: false },
   { name: 'terms', component: Terms },
 ];
 
