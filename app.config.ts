@@ -40,6 +40,7 @@ const SETTING_NAMES = [
   'STORE_URL_IOS',
   'EXPO_UPDATES_URL',
   'TEST_PUSH_PERMISSION',
+  'KIT_GALLERY',
 ] as const;
 
 function readSettings(): Record<string, string> {
@@ -76,7 +77,24 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         }
       : { enabled: false },
     runtimeVersion: { policy: 'appVersion' },
-    plugins: ['expo-secure-store', 'expo-localization', 'expo-audio', 'expo-video'],
+    plugins: [
+      'expo-secure-store',
+      'expo-localization',
+      'expo-audio',
+      'expo-video',
+      [
+        'expo-image-picker',
+        {
+          photosPermission: 'Harnwick uses your photos for your profile picture and your posts.',
+          cameraPermission: 'Harnwick uses the camera for your profile picture and your posts.',
+          microphonePermission: 'Harnwick records sound with the videos you post.',
+        },
+      ],
+      [
+        'expo-location',
+        { locationWhenInUsePermission: 'Harnwick uses your location to check in at places in your posts.' },
+      ],
+    ],
     extra: { settings },
   };
 };

@@ -14,7 +14,7 @@ const env = {
 
 const only = process.argv.slice(2);
 if (!process.env.E2E_SKIP_BUILD) {
-  const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', env.E2E_DIST], { env, stdio: 'inherit' });
+  const build = spawnSync('npx', ['expo', 'export', '--clear', '-p', 'web', '--output-dir', env.E2E_DIST], { env, stdio: 'inherit' });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 

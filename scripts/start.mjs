@@ -8,7 +8,7 @@ const WEB_PORT = 8081;
 const env = { ...process.env, URL_API: process.env.URL_API ?? `http://127.0.0.1:${DEVSERVER_PORT}` };
 
 console.log('Building the web app...');
-const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], { env, stdio: 'inherit' });
+const build = spawnSync('npx', ['expo', 'export', '--clear', '-p', 'web', '--output-dir', 'dist'], { env, stdio: 'inherit' });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 const devserver = spawn('npx', ['tsx', 'devserver/main.ts'], {
