@@ -5,6 +5,8 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { kitGalleryAsked } from '../components/common/gallery/kitGalleryAddress';
+import KitGalleryNavigator from '../components/common/gallery/KitGalleryNavigator';
 import { setI18nConfig } from '../i18n';
 import { initCrashReports } from '../platform/crashReports';
 import { RECONNECT_ON_FOREGROUND } from '../platform/foregroundReconnect';
@@ -29,6 +31,9 @@ const IGNORED_WARNINGS = [
   'componentWillMount has been renamed',
   'componentWillUpdate has been renamed',
 ];
+
+// A development build made with KIT_GALLERY=1 can show the interface kit's gallery instead of the app.
+const KIT_GALLERY = kitGalleryAsked();
 
 export default function App() {
   const [redraws, setRedraws] = useState(0);
@@ -80,7 +85,7 @@ export default function App() {
             <SocketConnection />
             <Fragment key={redraws}>
               <View style={styles.safeArea}>
-                <AppNavigator />
+                {KIT_GALLERY ? <KitGalleryNavigator /> : <AppNavigator />}
               </View>
             </Fragment>
             <PushNotifications />

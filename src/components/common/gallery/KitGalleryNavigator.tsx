@@ -1,0 +1,36 @@
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { modalFade } from '../../../app/navigation/modalFade';
+import { MODAL_SCREENS } from '../../../app/navigation/screens';
+import GallerySample from './GallerySample';
+import KitGallery from './KitGallery';
+
+const GalleryStack = createStackNavigator();
+
+const THEME = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'transparent' } };
+
+/** The gallery page under the app's own modals, with the modal look of the app. */
+export default function KitGalleryNavigator() {
+  return (
+    <NavigationContainer theme={THEME}>
+      <GalleryStack.Navigator
+        screenOptions={{
+          headerShown: false,
+          presentation: 'transparentModal',
+          // flex keeps each card to the window's height in the browser, where a card otherwise grows
+          // with its content and the whole page scrolls.
+          cardStyle: { backgroundColor: 'transparent', flex: 1 },
+          cardOverlayEnabled: true,
+          cardStyleInterpolator: modalFade,
+        }}
+      >
+        <GalleryStack.Screen name="kitGallery" component={KitGallery} />
+        {MODAL_SCREENS.map((screen) => (
+          <GalleryStack.Screen key={screen.name} name={screen.name} component={screen.component} />
+        ))}
+        <GalleryStack.Screen name="kitGallerySample" component={GallerySample} />
+      </GalleryStack.Navigator>
+    </NavigationContainer>
+  );
+}
