@@ -61,10 +61,21 @@ export function splashScreen() {
   return documentOf({ nm: 'Splash', w: W, h: H, fr: 30, op, layers });
 }
 
-/** Phase two: the camera pushes through the bar of the "H" until the screen is white. 1.5 s at 30 fps. */
+/**
+ * Phase two: the mark breathes while the app gets ready, then the camera pushes through the bar of
+ * the "H" until the screen is white. 6 s at 30 fps, so that the splash shows long enough to be read.
+ */
 export function cameraMove() {
-  const op = 45;
-  const zoom = keys([[0, [MARK_SCALE, MARK_SCALE], 'in'], [op - 6, [9000, 9000]]]);
+  const op = 180;
+  const push = 126;
+  const breathe = MARK_SCALE * 1.06;
+  const zoom = keys([
+    [0, [MARK_SCALE, MARK_SCALE], 'inOut'],
+    [42, [breathe, breathe], 'inOut'],
+    [84, [MARK_SCALE, MARK_SCALE], 'inOut'],
+    [push, [breathe, breathe], 'in'],
+    [op - 6, [9000, 9000]],
+  ]);
   // The mark is scaled about the middle of the letter's bar, which is white: the zoom ends in white.
   const anchor = [0, 2];
   const mark = (nm, shape) => shapeLayer(0, nm, [shape], { ks: { p: CENTER, a: anchor, s: zoom } });
@@ -76,8 +87,8 @@ export function cameraMove() {
         ks: { p: CENTER, s: [2400, 2400], o: keys([[op - 8, 0], [op - 2, 100]]) },
       }),
       shapeLayer(0, 'Star', [markStar({
-        p: keys([[0, [64, -64], 'in'], [24, [420, -640]]]),
-        r: keys([[0, 0, 'in'], [24, 240]]),
+        p: keys([[0, [64, -64], 'inOut'], [63, [72, -72], 'inOut'], [push, [64, -64], 'in'], [push + 24, [420, -640]]]),
+        r: keys([[0, 0, 'inOut'], [push, 72, 'in'], [push + 24, 312]]),
       })], { ks: { p: CENTER, s: [MARK_SCALE, MARK_SCALE] } }),
       mark('Letter', markLetter()),
       mark('Disc', markDisc()),

@@ -1,6 +1,7 @@
 import { DefaultTheme, NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { AnalyticsLogScreenView } from '../../utils/logger';
 import { modalFade } from './modalFade';
@@ -18,7 +19,7 @@ function Routes() {
   return (
     <RouteStack.Navigator
       initialRouteName="splash"
-      screenOptions={{ headerShown: false }}
+      screenOptions={{ headerShown: false, cardStyle: styles.card }}
       screenListeners={({ navigation }) => {
         rememberRouteStack(navigation);
         return {};
@@ -51,7 +52,7 @@ export default function AppNavigator() {
         screenOptions={{
           headerShown: false,
           presentation: 'transparentModal',
-          cardStyle: { backgroundColor: 'transparent' },
+          cardStyle: styles.modalCard,
           cardOverlayEnabled: true,
           cardStyleInterpolator: modalFade,
         }}
@@ -64,3 +65,9 @@ export default function AppNavigator() {
     </NavigationContainer>
   );
 }
+
+// In the browser a card would otherwise grow with its content and scroll the whole page.
+const styles = StyleSheet.create({
+  card: { flex: 1 },
+  modalCard: { flex: 1, backgroundColor: 'transparent' },
+});
