@@ -1,0 +1,51 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { claimsOf } from '../devserver/context';
+import { createSeed, SEEDED_EMAIL } from '../devserver/seed';
+import { signToken } from '../devserver/tokens';
+import { openApp, receivedRequests, startServers, stopServers } from './harness';
+
+before(startServers);
+after(stopServers);
+
+const player = createSeed().players.find((candidate) => candidate.email === SEEDED_EMAIL)!;
+const storedToken = signToken(claimsOf(player));
+const storage = {
+  user: JSON.stringify({ _id: player._id, email: player.email, name: player.name, jwt: storedToken }),
+  configurations: JSON.stringify({ music: false, sfx: false }),
+};
+
+// The browser build names the focused screen in the page title.
+function routeReached(session: Awaited<ReturnType<typeof openApp>>, route: string) {
+  return session.page.waitForFunction((name) => document.title === name, route, { timeout: 40000 });
+}
+
+test('a stored session is renewed and the splash goes on to "main"', async () => {
+  const session = await openApp({ storage });
+  await session.page.getByTestId('splash').waitFor();
+  await session.page.screenshot({ path: 'e2e/screenshots/splash.png' });
+  await routeReached(session, 'main');
+
+  const refresh = (await receivedRequests()).filter((request) => request.path === '/users/refresh-token');
+  assert.equal(refresh.length, 1);
+  assert.equal(refresh[0].headers.authorization, `Bearer ${storedToken}`);
+  assert.equal(refresh[0].headers.loadertype, undefined);
+
+  const stored = JSON.parse((await session.page.evaluate(() => localStorage.getItem('user'))) ?? '{}');
+  assert.ok(stored.jwt && stored.jwt !== storedToken, 'the renewed token is stored');
+  assert.deepEqual(session.offsite, []);
+  await session.page.context().close();
+});
+
+test('"user_not_found" clears the stored session and the splash goes on to "findEmail"', async () => {
+  const session = await openApp({
+    storage,
+    scripts: [{ method: 'GET', path: '/users/refresh-token', status: 404, body: { warn: { message: 'user_not_found' } } }],
+  });
+  await routeReached(session, 'findEmail');
+  const keys = await session.page.evaluate(() => [localStorage.getItem('user'), localStorage.getItem('configurations')]);
+  assert.deepEqual(keys, [null, null]);
+  assert.deepEqual(session.offsite, []);
+  await session.page.context().close();
+});
