@@ -8,8 +8,8 @@ export type { IncomingPushMessage } from './pushMessaging.types';
  * is "granted", the token is made from the device id, and browser tests hand in foreground
  * messages through `window.__deliverPushMessage(message)` (outside production builds).
  */
-// Only a test build registers from a browser; the platform's list of systems has no entry for it.
-export const PUSH_PLATFORM = 'web' as 'android' | 'ios';
+// Only a test build registers from a browser.
+export const PUSH_PLATFORM = 'web' as const;
 
 const DEVICE_ID_KEY = 'pushDeviceId';
 const foregroundListeners = new Set<(message: IncomingPushMessage) => void>();

@@ -19,7 +19,7 @@ export interface VideoAddress {
 
 export interface PushTokenRegistration {
   token: string;
-  platform: 'android' | 'ios';
+  platform: 'android' | 'ios' | 'web';
   type: 'firebase';
   deviceId: string;
 }
