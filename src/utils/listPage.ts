@@ -1,0 +1,15 @@
+import type { ListPage } from '../services/apiError';
+
+/**
+ * The list a screen holds after a page arrives: page 0 replaces whatever was held, even with an
+ * empty answer; later pages append. A missing list counts as empty.
+ */
+export function mergePage<T>(held: readonly T[], page: number, answer: Partial<ListPage<T>>): T[] {
+  const items = Array.isArray(answer.list) ? answer.list : [];
+  return page === 0 ? [...items] : [...held, ...items];
+}
+
+/** How many items the whole query holds; a missing value counts as 0. */
+export function totalOf(answer: Partial<ListPage<unknown>>): number {
+  return typeof answer.totalRecords === 'number' && answer.totalRecords > 0 ? answer.totalRecords : 0;
+}
