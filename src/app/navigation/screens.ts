@@ -2,6 +2,9 @@ import type { ComponentType } from 'react';
 
 import Confirmation from '../../components/common/Confirmation';
 import DropDownBase from '../../components/common/DropDownBase';
+import Briefing from '../../scenes/game/Briefing';
+import ChooseGame from '../../scenes/game/ChooseGame';
+import StartGame from '../../scenes/game/StartGame';
 import DoLogin from '../../scenes/signin/DoLogin';
 import EmailFound from '../../scenes/signin/EmailFound';
 import EmailNotFound from '../../scenes/signin/EmailNotFound';
@@ -27,12 +30,15 @@ export const ROUTE_SCREENS: ScreenEntry<RouteName>[] = [
   { name: 'findEmail', component: FindEmail },
   { name: 'releasePending', component: ReleasePending },
   { name: 'emailFound', component: EmailFound },
+  { name: 'chooseGame', component: ChooseGame },
+  { name: 'startGame', component: StartGame, swipeBack: false },
   { name: 'instructions', component: Instructions, swipeBack: false },
   { name: 'terms', component: Terms },
 ];
 
 /** Modal screens in registration order; each screen is added here when it is built. */
 export const MODAL_SCREENS: ScreenEntry<ModalName>[] = [
+  { name: 'briefing', component: Briefing },
   { name: 'dropDownBase', component: DropDownBase },
   { name: 'confirmation', component: Confirmation },
   { name: 'emailNotFound', component: EmailNotFound },
