@@ -5,6 +5,10 @@ import DropDownBase from '../../components/common/DropDownBase';
 import Briefing from '../../scenes/game/Briefing';
 import ChooseGame from '../../scenes/game/ChooseGame';
 import StartGame from '../../scenes/game/StartGame';
+import Main from '../../scenes/main/Main';
+import MissionMessage from '../../scenes/missions/MissionMessage';
+import Player from '../../scenes/missions/Player';
+import Tournaments from '../../scenes/missions/Tournaments';
 import DoLogin from '../../scenes/signin/DoLogin';
 import EmailFound from '../../scenes/signin/EmailFound';
 import EmailNotFound from '../../scenes/signin/EmailNotFound';
@@ -27,6 +31,7 @@ export interface ScreenEntry<Name extends string> {
 export const ROUTE_SCREENS: ScreenEntry<RouteName>[] = [
   { name: 'splash', component: Splash, swipeBack: false },
   { name: 'Dologin', component: DoLogin },
+  { name: 'main', component: Main },
   { name: 'findEmail', component: FindEmail },
   { name: 'releasePending', component: ReleasePending },
   { name: 'emailFound', component: EmailFound },
@@ -38,8 +43,11 @@ export const ROUTE_SCREENS: ScreenEntry<RouteName>[] = [
 
 /** Modal screens in registration order; each screen is added here when it is built. */
 export const MODAL_SCREENS: ScreenEntry<ModalName>[] = [
+  { name: 'player', component: Player },
   { name: 'briefing', component: Briefing },
   { name: 'dropDownBase', component: DropDownBase },
+  { name: 'tournaments', component: Tournaments },
+  { name: 'modalMissionMessage', component: MissionMessage },
   { name: 'confirmation', component: Confirmation },
   { name: 'emailNotFound', component: EmailNotFound },
 ];

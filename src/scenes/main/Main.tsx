@@ -1,0 +1,72 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { ImageBackground, StyleSheet, View } from 'react-native';
+
+import type { Navigation } from '../../app/navigation/navigate';
+import BarTournaments from '../../components/main/barTournaments/BarTournaments';
+import BottomBar from '../../components/main/bottomBar/BottomBar';
+import type { TabKey } from '../../components/main/bottomBar/tabKeys';
+import NotificationBanner from '../../components/notification/NotificationBanner';
+import { useUser } from '../../store';
+import { BACKGROUND_HOME } from '../../theme';
+import { EVENTS } from '../../utils/events';
+import { useEvent } from '../../utils/useEvent';
+import { askTracking } from './askTracking';
+import { createMainLife, MainLifeContext } from './mainLife';
+import { forcedSignOut, reloadUser, startUp } from './mainSteps';
+import { firstTab, TAB_BODIES } from './tabBodies';
+
+/** Route "main": the tournament bar, the selected tab's body and the bottom bar, over the home background. */
+export default function Main() {
+  const navigation = useNavigation() as unknown as Navigation;
+  const { feed } = useUser();
+  const [selected, setSelected] = useState<TabKey>(() => firstTab(feed));
+  const [feedRead, setFeedRead] = useState(feed);
+  const [life] = useState(createMainLife);
+  const startedUp = useRef(false);
+  const shown = useRef(true);
+
+  // The feed flag, read at creation and at every change, chooses the tab over the player's own choice.
+  if (feed !== feedRead) {
+    setFeedRead(feed);
+    setSelected(firstTab(feed));
+  }
+
+  useEffect(() => askTracking(), []);
+
+  useEvent(EVENTS.START_LOGGED, () => void reloadUser(navigation));
+  useEvent(EVENTS.LOGOUT, () => forcedSignOut(navigation));
+
+  useEffect(() => {
+    shown.current = true;
+    void reloadUser(navigation);
+    if (!startedUp.current && (navigation.getState()?.index ?? 0) === 0) {
+      startedUp.current = true;
+      startUp(navigation, () => shown.current);
+    }
+    return () => {
+      shown.current = false;
+      life.end();
+    };
+    // Runs once for each main screen created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const Body = TAB_BODIES[selected];
+
+  return (
+    <MainLifeContext.Provider value={life}>
+      <ImageBackground testID="main" source={BACKGROUND_HOME} resizeMode="cover" style={styles.screen}>
+        <NotificationBanner />
+        <BarTournaments />
+        <View style={styles.body}>{Body ? <Body key={selected} /> : null}</View>
+        <BottomBar btnSelected={selected} onSelectButton={setSelected} />
+      </ImageBackground>
+    </MainLifeContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { flex: 1 },
+});

@@ -1,0 +1,4 @@
+/** Android asks no tracking question. */
+export function askTracking(): () => void {
+  return () => undefined;
+}

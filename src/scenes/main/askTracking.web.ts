@@ -1,0 +1,4 @@
+/** The browser asks no tracking question. */
+export function askTracking(): () => void {
+  return () => undefined;
+}

@@ -1,0 +1,78 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import Button from '../../components/common/Button';
+import EmptyMessage from '../../components/common/EmptyMessage';
+import ModalBase from '../../components/common/ModalBase';
+import { translate } from '../../i18n';
+import { isApiError } from '../../services/apiError';
+import { getTournaments, type Tournament, tournamentSelection } from '../../services/tournamentsService';
+import { userStore } from '../../store';
+import { COLORS } from '../../theme';
+import { loggerMessage } from '../../utils/logger';
+
+/** Two crossed flags on poles, 76.986 x 53.064. */
+function SvgPlayer() {
+  const paint = { fill: COLORS.primary.one, stroke: COLORS.primary.one, strokeWidth: 1 };
+  return (
+    <Svg testID="svg-player" width={76.986} height={53.064} viewBox="0 0 76.986 53.064">
+      <Path d="M14 2 L16.5 1 L40 51 L37.5 52 Z" {...paint} />
+      <Path d="M62.986 2 L60.486 1 L36.986 51 L39.486 52 Z" {...paint} />
+      <Path d="M15.5 3 C8 6 4 2 0.5 5 L8 21 C12 18 16 22 23 19 Z" {...paint} />
+      <Path d="M61.486 3 C68.986 6 72.986 2 76.486 5 L68.986 21 C64.986 18 60.986 22 53.986 19 Z" {...paint} />
+    </Svg>
+  );
+}
+
+/** Modal "tournaments": the player's tournaments, loaded afresh; a tap makes one the current tournament. */
+export default function Tournaments() {
+  const navigation = useNavigation();
+  const [list, setList] = useState<Tournament[]>([]);
+
+  useEffect(() => {
+    let shown = true;
+    void getTournaments(userStore.getUser().jwt).then((answer) => {
+      if (isApiError(answer)) loggerMessage(answer);
+      else if (shown) setList(Array.isArray(answer) ? answer : []);
+    });
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  const choose = (tournament: Tournament) => {
+    userStore.insertTournament(tournamentSelection(tournament));
+    navigation.goBack();
+  };
+
+  return (
+    <ModalBase icon={<SvgPlayer />} title={translate('tournaments_available')}>
+      {list.length > 0 ? (
+        <View style={styles.list}>
+          {list.map((tournament) => (
+            <Button
+              key={tournament._id}
+              testID={`tournament-${tournament._id}`}
+              title={tournament.name}
+              color={COLORS.tertiary.one}
+              colorDark={COLORS.tertiary.two}
+              textColor={COLORS.tertiary.three}
+              width="100%"
+              style={styles.button}
+              onPress={() => choose(tournament)}
+            />
+          ))}
+        </View>
+      ) : (
+        <EmptyMessage msg={translate('not_tournaments_available')} />
+      )}
+    </ModalBase>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingBottom: 20 },
+  button: { marginHorizontal: 0, marginTop: 0, marginBottom: 10 },
+});
