@@ -5,6 +5,7 @@ import DropDownBase from '../../components/common/DropDownBase';
 import Briefing from '../../scenes/game/Briefing';
 import ChooseGame from '../../scenes/game/ChooseGame';
 import StartGame from '../../scenes/game/StartGame';
+import FeedbackGame from '../../scenes/game/quiz/FeedbackGame';
 import Main from '../../scenes/main/Main';
 import MissionMessage from '../../scenes/missions/MissionMessage';
 import Player from '../../scenes/missions/Player';
@@ -50,4 +51,5 @@ export const MODAL_SCREENS: ScreenEntry<ModalName>[] = [
   { name: 'modalMissionMessage', component: MissionMessage },
   { name: 'confirmation', component: Confirmation },
   { name: 'emailNotFound', component: EmailNotFound },
+  { name: 'feedbackGame', component: FeedbackGame },
 ];
