@@ -2,7 +2,7 @@ import { FontAwesome5 } from '@expo/vector-icons';
 import { type NavigationProp, type ParamListBase, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEventListener } from 'expo';
 import { type VideoPlayer as ExpoVideoPlayer, useVideoPlayer, VideoView } from 'expo-video';
-import { useEffect, useRef, useState } from 'react';
+import { type ComponentProps, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { navigateTo } from '../../app/navigation/navigate';
@@ -40,6 +40,9 @@ export interface VideoPlayerProps {
 }
 
 const TIME_UPDATE_SECONDS = 0.25;
+
+// The web build types its view's player as the browser's own player class, which is what the hook gives there.
+type ViewPlayer = ComponentProps<typeof VideoView>['player'];
 
 // The platform player is driven through its properties.
 function seekPlayer(player: ExpoVideoPlayer, seconds: number): void {
@@ -199,7 +202,7 @@ export default function VideoPlayer({
   return (
     <View testID={testID} style={[styles.container, isFullScreen && styles.fill, containerViewStyle]}>
       <View style={[styles.surface, isFullScreen ? styles.fill : styles.inline]}>
-        <VideoView player={player} style={styles.fill} contentFit="contain" nativeControls={false} />
+        <VideoView player={player as ViewPlayer} style={styles.fill} contentFit="contain" nativeControls={false} />
         {!loaded ? (
           <View style={styles.loading}>
             {failed ? (
