@@ -7,6 +7,7 @@ import ChooseGame from '../../scenes/game/ChooseGame';
 import StartGame from '../../scenes/game/StartGame';
 import FeedbackGame from '../../scenes/game/quiz/FeedbackGame';
 import Main from '../../scenes/main/Main';
+import MissionDetails from '../../scenes/missions/MissionDetails';
 import MissionMessage from '../../scenes/missions/MissionMessage';
 import Player from '../../scenes/missions/Player';
 import Tournaments from '../../scenes/missions/Tournaments';
@@ -51,5 +52,6 @@ export const MODAL_SCREENS: ScreenEntry<ModalName>[] = [
   { name: 'modalMissionMessage', component: MissionMessage },
   { name: 'confirmation', component: Confirmation },
   { name: 'emailNotFound', component: EmailNotFound },
+  { name: 'missionDetails', component: MissionDetails },
   { name: 'feedbackGame', component: FeedbackGame },
 ];
