@@ -5,7 +5,14 @@ import { serveWeb } from './serve-web.mjs';
 
 const DEVSERVER_PORT = 3333;
 const WEB_PORT = 8081;
-const env = { ...process.env, URL_API: process.env.URL_API ?? `http://127.0.0.1:${DEVSERVER_PORT}` };
+const STAND_IN = `http://127.0.0.1:${DEVSERVER_PORT}`;
+// The stand-in also plays the public connectivity check and the video host's player page.
+const env = {
+  ...process.env,
+  URL_API: process.env.URL_API ?? STAND_IN,
+  URL_CONNECTIVITY_CHECK: process.env.URL_CONNECTIVITY_CHECK ?? `${STAND_IN}/generate_204`,
+  URL_VIDEO_HOST_PLAYER: process.env.URL_VIDEO_HOST_PLAYER ?? `${STAND_IN}/video-host`,
+};
 
 console.log('Building the web app...');
 const build = spawnSync('npx', ['expo', 'export', '--clear', '-p', 'web', '--output-dir', 'dist'], { env, stdio: 'inherit' });

@@ -4,6 +4,7 @@ import { companiesRoutes } from './companies';
 import { feedRoutes } from './feed';
 import { gamesRoutes } from './games';
 import { marathonsRoutes } from './marathons';
+import { mediaRoutes } from './media';
 import { missionsRoutes } from './missions';
 import { notificationsRoutes } from './notifications';
 import { picturesRoutes } from './pictures';
@@ -24,4 +25,5 @@ export const ROUTE_FAMILIES: RouteFamily[] = [
   gamesRoutes,
   missionsRoutes,
   marathonsRoutes,
+  mediaRoutes,
 ];
