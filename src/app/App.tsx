@@ -7,6 +7,9 @@ import { Provider } from 'react-redux';
 
 import { kitGalleryAsked } from '../components/common/gallery/kitGalleryAddress';
 import KitGalleryNavigator from '../components/common/gallery/KitGalleryNavigator';
+import Loader from '../components/common/Loader';
+import UpdateManager from '../components/common/UpdateManager';
+import WithoutConnection from '../components/common/WithoutConnection';
 import { setI18nConfig } from '../i18n';
 import { initCrashReports } from '../platform/crashReports';
 import { RECONNECT_ON_FOREGROUND } from '../platform/foregroundReconnect';
@@ -89,6 +92,9 @@ export default function App() {
               </View>
             </Fragment>
             <PushNotifications />
+            <WithoutConnection />
+            <Loader />
+            <UpdateManager />
           </Provider>
         </SafeAreaView>
         <ToastHost />

@@ -2,6 +2,9 @@ import type { ComponentType } from 'react';
 
 import Confirmation from '../../components/common/Confirmation';
 import DropDownBase from '../../components/common/DropDownBase';
+import FullMedias from '../../components/common/FullMedias';
+import VideoFullscreen from '../../components/common/VideoFullscreen';
+import VideoModal from '../../components/common/VideoModal';
 import Briefing from '../../scenes/game/Briefing';
 import ChooseGame from '../../scenes/game/ChooseGame';
 import StartGame from '../../scenes/game/StartGame';
@@ -48,10 +51,13 @@ export const MODAL_SCREENS: ScreenEntry<ModalName>[] = [
   { name: 'player', component: Player },
   { name: 'briefing', component: Briefing },
   { name: 'dropDownBase', component: DropDownBase },
+  { name: 'videoFullscreen', component: VideoFullscreen },
   { name: 'tournaments', component: Tournaments },
   { name: 'modalMissionMessage', component: MissionMessage },
   { name: 'confirmation', component: Confirmation },
   { name: 'emailNotFound', component: EmailNotFound },
+  { name: 'video', component: VideoModal },
   { name: 'missionDetails', component: MissionDetails },
+  { name: 'fullMedias', component: FullMedias },
   { name: 'feedbackGame', component: FeedbackGame },
 ];

@@ -10,6 +10,7 @@ import { useEvent } from '../../utils/useEvent';
 import AnimationPlayer from './AnimationPlayer';
 import Button from './Button';
 import { type ConnectionProbe, createConnectionProbe, INITIAL_VIEW, isCardShown } from './connectionProbe';
+import { keepConnectionTrace } from './connectionTrace';
 import { readConnectivity } from './connectivityRead';
 import { readHealth } from './probeReads';
 import SvgWithoutConnection from './SvgWithoutConnection';
@@ -28,6 +29,8 @@ const probeConnectivity = () => (CONNECTIVITY_URL ? readConnectivity(CONNECTIVIT
 export default function WithoutConnection() {
   const [view, setView] = useState(INITIAL_VIEW);
   const probe = useRef<ConnectionProbe | null>(null);
+
+  useEffect(() => keepConnectionTrace(), []);
 
   useEffect(() => {
     const created = createConnectionProbe({
