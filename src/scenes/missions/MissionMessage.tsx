@@ -23,8 +23,8 @@ function SvgIconMissions() {
   const fill = COLORS.primary.one;
   return (
     <Svg testID="svg-icon-missions" width={67.6} height={46.324} viewBox="0 0 67.6 46.324">
-      <Path d="M20 4 L22.5 3 L39 45 L36.5 46.324 Z" fill={fill} />
-      <Path d="M47.6 4 L45.1 3 L28.6 45 L31.1 46.324 Z" fill={fill} />
+      <Path d="M19.5 4 L22 3 L42 45.3 L39.5 46.324 Z" fill={fill} />
+      <Path d="M48.1 4 L45.6 3 L25.6 45.3 L28.1 46.324 Z" fill={fill} />
       <Path
         fillRule="evenodd"
         d="M21 4.5 C14 8 8 2 1 5.5 L7 20 C14 16.5 20 22.5 27 19 Z M7 8 L11 7 L13 12 L9 13 Z M15 8.5 L19 8 L21 13 L17 13.5 Z M11 15 L15 14 L16.5 18 L12.5 18.5 Z"

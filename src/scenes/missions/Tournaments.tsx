@@ -18,10 +18,10 @@ function SvgPlayer() {
   const paint = { fill: COLORS.primary.one, stroke: COLORS.primary.one, strokeWidth: 1 };
   return (
     <Svg testID="svg-player" width={76.986} height={53.064} viewBox="0 0 76.986 53.064">
-      <Path d="M14 2 L16.5 1 L40 51 L37.5 52 Z" {...paint} />
-      <Path d="M62.986 2 L60.486 1 L36.986 51 L39.486 52 Z" {...paint} />
-      <Path d="M15.5 3 C8 6 4 2 0.5 5 L8 21 C12 18 16 22 23 19 Z" {...paint} />
-      <Path d="M61.486 3 C68.986 6 72.986 2 76.486 5 L68.986 21 C64.986 18 60.986 22 53.986 19 Z" {...paint} />
+      <Path d="M14.5 2.5 L17.5 1.5 L45.5 51.5 L42.5 52.5 Z" {...paint} />
+      <Path d="M62.486 2.5 L59.486 1.5 L31.486 51.5 L34.486 52.5 Z" {...paint} />
+      <Path d="M16 2.5 C9 6 5 1 0.5 4.5 L6.5 20.5 C11 17 15 22 24 17.5 Z" {...paint} />
+      <Path d="M60.986 2.5 C67.986 6 71.986 1 76.486 4.5 L70.486 20.5 C65.986 17 61.986 22 52.986 17.5 Z" {...paint} />
     </Svg>
   );
 }
