@@ -32,7 +32,7 @@ function shot(page: Page, name: string) {
 function idsInOrder(page: Page, prefix: string): Promise<string[]> {
   return page.evaluate(
     (start) =>
-      [...document.querySelectorAll(`[data-testid^="${start}"]`)].map((node) => node.getAttribute('data-testid') ?? ''),
+      Array.from(document.querySelectorAll(`[data-testid^="${start}"]`)).map((node) => node.getAttribute('data-testid') ?? ''),
     prefix,
   );
 }
