@@ -30,7 +30,7 @@ export default function SvgWithoutConnection({ size = 200 }: { size?: number }) 
         />
         <Circle cx={140} cy={148} r={6} fill={GREY} />
         <Circle cx={186} cy={148} r={6} fill={GREY} />
-        <Path d="M128 130 L150 136 M198 130 L176 136" stroke={HAIR} strokeWidth={5} strokeLinecap="round" />
+        <Path d="M128 134 L150 126 M198 134 L176 126" stroke={HAIR} strokeWidth={5} strokeLinecap="round" />
         <Path d="M146 180 C154 172 172 172 180 180" stroke={GREY} strokeWidth={5} fill="none" strokeLinecap="round" />
       </G>
       <G>
