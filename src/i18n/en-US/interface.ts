@@ -39,7 +39,7 @@ export const interfaceTexts = {
   btn_history: 'History',
   btn_home: 'Home',
   btn_missions: 'Missions',
-  btn_progress: 'Progress',
+  btn_progress: 'Performance',
   btn_ranking: 'Ranking',
   CA: 'Canada',
   cancel: 'Cancel',

@@ -41,7 +41,7 @@ export const interfaceTexts: InterfaceTexts = {
   btn_history: 'Histórico',
   btn_home: 'Início',
   btn_missions: 'Missões',
-  btn_progress: 'Progresso',
+  btn_progress: 'Desempenho',
   btn_ranking: 'Ranking',
   CA: 'Canadá',
   cancel: 'Cancelar',
