@@ -26,6 +26,7 @@ import { TopBar, TransparentHeader } from '../TopBar';
 import TopBarButton from '../TopBarButton';
 import ViewMore from '../ViewMore';
 import type { SampleFrame } from './GallerySample';
+import MediaSection from './MediaSection';
 
 function Section({ id, title, children }: { id: string; title: string; children: ReactNode }) {
   return (
@@ -198,6 +199,8 @@ export default function KitGallery() {
           </View>
           <Text testID="gallery-picked" style={styles.note}>{`picked: ${picked}`}</Text>
         </Section>
+
+        <MediaSection />
       </ScrollView>
       <NotificationBanner />
     </View>
