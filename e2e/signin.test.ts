@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 import { PEOPLE } from '../devserver/routes/users';
 import { SEEDED_EMAIL, SEEDED_PASSWORD } from '../devserver/seed';
 import { interfaceTexts as texts } from '../src/i18n/en-US/interface';
-import { control, openApp, receivedRequests, startServers, stopServers, WEB_URL } from './harness';
+import { control, openApp, receivedRequests, startServers, stopServers } from './harness';
 
 before(startServers);
 after(stopServers);
@@ -106,15 +106,9 @@ async function signInSeeded(page: Page): Promise<void> {
   await visible(page, 'do-login-submit').click();
 }
 
-// The instructions video: the committed test clip, served to the page under a local address.
-const CLIP = join('scripts', 'assets', 'video', 'clip.webm');
-const CLIP_URL = `${WEB_URL}/instructions-clip.webm`;
-
 test('the seeded player signs in with the password, watches the instructions and reaches the main screen', async () => {
-  const page = await openFindEmail([
-    { method: 'GET', path: '/utils/videos/video_instructions', body: { data: { url: CLIP_URL } } },
-  ]);
-  await page.route(CLIP_URL, (route) => route.fulfill({ path: CLIP, contentType: 'video/webm' }));
+  // The stand-in answers the instructions with its own short clip.
+  const page = await openFindEmail();
   await lookUp(page, SEEDED_EMAIL);
   await visible(page, 'do-login-password').fill('short');
   await page.getByText(/^\* At least 6/).waitFor();
@@ -135,7 +129,7 @@ test('the seeded player signs in with the password, watches the instructions and
 });
 
 test('without an instructions video the sign-in goes straight on to the main screen', async () => {
-  const page = await openFindEmail();
+  const page = await openFindEmail([{ method: 'GET', path: '/utils/videos/video_instructions', body: { data: {} } }]);
   await signInSeeded(page);
   await visible(page, 'main').waitFor();
   assert.equal(await page.getByTestId('video-player').count(), 0);

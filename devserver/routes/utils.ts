@@ -3,6 +3,7 @@ import express, { type Request } from 'express';
 import type { RouteFamily } from '../context';
 import { requirePlayer, warn } from '../context';
 import type { SeedData } from '../seed';
+import { CLIP_PATH } from './media';
 import { picturePath, withPictureAddresses } from './pictures';
 
 /**
@@ -86,7 +87,8 @@ const PLACE_NAMES = [
 function seedUtils(data: SeedData): void {
   const utils: UtilsData = {
     appVersion: { version: '3.0', urlGoogle: 'market://details?id=com.ostrana.harnwick', urlApple: 'itms-apps://apps.apple.com/app/id0000000000' },
-    videos: { video_awards: '', video_instructions: '' },
+    // The instructions play the stand-in's own clip; the awards have no video.
+    videos: { video_awards: '', video_instructions: CLIP_PATH },
     pushTokens: [],
     languages: {},
     uploads: [],
@@ -164,7 +166,9 @@ export const utilsRoutes: RouteFamily = {
       const videos = utilsData(ctx.data).videos;
       const key = String(req.params.key);
       if (!Object.prototype.hasOwnProperty.call(videos, key)) return warn(res, 404, 'video_not_found');
-      res.json({ data: { url: videos[key] } });
+      // A path names a file of this stand-in: it is answered as a full address on it.
+      const url = videos[key].startsWith('/') ? `${req.protocol}://${req.get('host')}${videos[key]}` : videos[key];
+      res.json({ data: { url } });
     });
 
     router.post('/utils/token', (req, res) => {
