@@ -8,6 +8,7 @@ import VideoModal from '../../components/common/VideoModal';
 import Briefing from '../../scenes/game/Briefing';
 import ChooseGame from '../../scenes/game/ChooseGame';
 import StartGame from '../../scenes/game/StartGame';
+import ResultGame from '../../scenes/game/score/ResultGame';
 import FeedbackGame from '../../scenes/game/quiz/FeedbackGame';
 import Main from '../../scenes/main/Main';
 import MissionDetails from '../../scenes/missions/MissionDetails';
@@ -56,6 +57,7 @@ export const MODAL_SCREENS: ScreenEntry<ModalName>[] = [
   { name: 'modalMissionMessage', component: MissionMessage },
   { name: 'confirmation', component: Confirmation },
   { name: 'emailNotFound', component: EmailNotFound },
+  { name: 'resultGame', component: ResultGame },
   { name: 'video', component: VideoModal },
   { name: 'missionDetails', component: MissionDetails },
   { name: 'fullMedias', component: FullMedias },

@@ -1,0 +1,92 @@
+import { COLORS, type LottieDocument, recolorScoreHeader, type ScoreHeaderTheme } from '../../../theme';
+
+export type ScoreThemeName = ScoreHeaderTheme;
+
+/** The look of one outcome of a game. */
+export interface ScoreTheme {
+  name: ScoreThemeName;
+  /** The result panel's outer and inner colours. */
+  dark: string;
+  light: string;
+  colorTitle: string;
+  /** Translation key of the title. */
+  title: string;
+  /** The header animation, in the theme's colours. */
+  headerUrl: LottieDocument;
+  /** The result panel's final weight against the header block's 1. */
+  contentFlexValue: number;
+  /** How far the header block rises once its animation has ended. */
+  titleBottomValue: number;
+  /** Height of the title band's bottom edge above the bottom of the header animation. */
+  titleWrapperBottomValue: number;
+}
+
+// Each theme paints its own header document (the draw paints a copy of the loss's), so choosing one look
+// never changes another.
+export const SCORE_THEMES: Record<ScoreThemeName, ScoreTheme> = {
+  solo: {
+    name: 'solo',
+    dark: COLORS.primary.one,
+    light: COLORS.primary.three,
+    colorTitle: COLORS.primary.five,
+    title: 'end_of_the_quiz',
+    headerUrl: recolorScoreHeader('solo'),
+    contentFlexValue: 2,
+    titleBottomValue: 100,
+    titleWrapperBottomValue: 85,
+  },
+  duelWinner: {
+    name: 'duelWinner',
+    dark: COLORS.success.one,
+    light: COLORS.success.four,
+    colorTitle: COLORS.success.three,
+    title: 'win',
+    headerUrl: recolorScoreHeader('duelWinner'),
+    contentFlexValue: 2.3,
+    titleBottomValue: 125,
+    titleWrapperBottomValue: 80,
+  },
+  duelDraw: {
+    name: 'duelDraw',
+    dark: COLORS.primary.one,
+    light: COLORS.primary.three,
+    colorTitle: COLORS.primary.five,
+    title: 'draw',
+    headerUrl: recolorScoreHeader('duelDraw'),
+    contentFlexValue: 2.3,
+    titleBottomValue: 125,
+    titleWrapperBottomValue: 80,
+  },
+  duelLoser: {
+    name: 'duelLoser',
+    dark: COLORS.danger.two,
+    light: COLORS.danger.four,
+    colorTitle: COLORS.danger.three,
+    title: 'lose',
+    headerUrl: recolorScoreHeader('duelLoser'),
+    contentFlexValue: 2.3,
+    titleBottomValue: 150,
+    titleWrapperBottomValue: 65,
+  },
+  duelPlayerOne: {
+    name: 'duelPlayerOne',
+    dark: COLORS.primary.one,
+    light: COLORS.primary.three,
+    colorTitle: COLORS.primary.five,
+    title: 'end_of_duel',
+    headerUrl: recolorScoreHeader('duelPlayerOne'),
+    contentFlexValue: 2,
+    titleBottomValue: 100,
+    titleWrapperBottomValue: 75,
+  },
+};
+
+/** Beyond the header animation's own length, the panel comes in without its end notice. */
+const HEADER_END_MARGIN = 1000;
+
+/** When to stop waiting for the header animation's end notice (a document that did not play). */
+export function headerFallbackDelay(document: LottieDocument): number {
+  const frames = Math.max(0, document.op - document.ip);
+  const seconds = document.fr > 0 ? frames / document.fr : 0;
+  return Math.round(seconds * 1000) + HEADER_END_MARGIN;
+}
