@@ -70,16 +70,15 @@ export default function ScoreScene({ roomId, opponent, missionId, marathonId, ga
     };
   }, [navigation]);
 
+  const revealed = useRef(false);
   const revealPanel = useCallback(() => {
-    if (!outcome) return;
+    if (!outcome || revealed.current) return;
+    revealed.current = true;
     const { contentFlexValue, titleBottomValue } = SCORE_THEMES[outcome.theme];
-    setPanelShown((already) => {
-      if (already) return already;
-      spring(motion.panelFlex, contentFlexValue);
-      spring(motion.panelOpacity, 1);
-      spring(motion.lift, titleBottomValue);
-      return true;
-    });
+    spring(motion.panelFlex, contentFlexValue);
+    spring(motion.panelOpacity, 1);
+    spring(motion.lift, titleBottomValue);
+    setPanelShown(true);
   }, [outcome, motion]);
 
   // Once answered the title springs in while the header plays; the panel follows the header's end, or

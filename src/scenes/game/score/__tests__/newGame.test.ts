@@ -20,7 +20,7 @@ const MAIN = { name: 'main' };
 const AREA = { name: 'marathonArea', params: { marathonId: 'm1' } };
 
 function mission(actions: number, quantity: number): MissionProgress {
-  return {
+  const entry: MissionProgress = {
     missionId: 'ms1',
     name: 'Weekly practice',
     description: '',
@@ -29,8 +29,9 @@ function mission(actions: number, quantity: number): MissionProgress {
     actions,
     quantity,
     points: 10,
-    missionType: 'quantity',
-  } as MissionProgress;
+    missionType: 'default',
+  };
+  return entry;
 }
 
 describe('marathonPlan', () => {
