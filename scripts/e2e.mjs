@@ -13,6 +13,8 @@ const env = {
   E2E_DEVSERVER_PORT: DEVSERVER_PORT,
   E2E_WEB_PORT: WEB_PORT,
   E2E_DIST: process.env.E2E_DIST ?? 'dist-e2e',
+  // The test build also carries the kit gallery at /kit-gallery, where the media players are tried.
+  KIT_GALLERY: '1',
 };
 
 const only = process.argv.slice(2);
