@@ -1,0 +1,66 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { BackHandler, ImageBackground, StyleSheet } from 'react-native';
+
+import { RoutesNames } from '../../../app/navigation/names';
+import { navigateReset } from '../../../app/navigation/navigate';
+import NotificationBanner from '../../../components/notification/NotificationBanner';
+import type { Game, GameCard, GamePlayer, RoomSettings } from '../../../services/gamesService';
+import { BACKGROUND_GAME_START } from '../../../theme';
+import type { GameFlag } from '../../../utils/enums';
+import { EVENTS, emit } from '../../../utils/events';
+import ScoreScene from '../score/ScoreScene';
+import QuizCard from './QuizCard';
+import { useCardLoop } from './useCardLoop';
+
+/** The parameters of route "quiz", set by the start of the game room. */
+export interface QuizParams {
+  roomId: string;
+  cards: GameCard[];
+  game?: Game;
+  type: GameFlag;
+  pointsSettings: RoomSettings;
+  opponent?: GamePlayer | null;
+  marathonId?: string;
+  missionId?: string;
+}
+
+export interface QuizProps {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<{ quiz: QuizParams }, 'quiz'>;
+  /** The draw that orders each card's alternatives. */
+  random?: () => number;
+}
+
+/** Route "quiz": plays the room's cards one after the other, then shows the score in their place. */
+export default function Quiz({ navigation, route, random }: QuizProps) {
+  const [params] = useState(() => route.params);
+  const { roomId, cards, game, type, pointsSettings, opponent, marathonId, missionId } = params;
+  const [loop, dispatch] = useCardLoop({ roomId, marathonId, cards: cards ?? [], settings: pointsSettings }, random);
+
+  // The back key does nothing during the whole game, the score included.
+  useEffect(() => {
+    const back = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => back.remove();
+  }, []);
+
+  const home = () => {
+    emit(EVENTS.SOUNDS_MANAGER, 'home');
+    navigateReset(navigation, RoutesNames.MAIN);
+  };
+
+  return (
+    <ImageBackground testID="quiz" source={BACKGROUND_GAME_START} resizeMode="cover" style={styles.screen}>
+      <NotificationBanner small />
+      {loop.finish === 'done' ? (
+        <ScoreScene roomId={roomId} opponent={opponent} missionId={missionId} marathonId={marathonId} game={game} />
+      ) : (
+        <QuizCard loop={loop} dispatch={dispatch} type={type} gameName={game?.name ?? ''} onHome={home} />
+      )}
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});
