@@ -10,6 +10,7 @@ import ChooseGame from '../../scenes/game/ChooseGame';
 import StartGame from '../../scenes/game/StartGame';
 import ResultGame from '../../scenes/game/score/ResultGame';
 import FeedbackGame from '../../scenes/game/quiz/FeedbackGame';
+import Quiz from '../../scenes/game/quiz/Quiz';
 import Main from '../../scenes/main/Main';
 import MissionDetails from '../../scenes/missions/MissionDetails';
 import MissionMessage from '../../scenes/missions/MissionMessage';
@@ -43,6 +44,7 @@ export const ROUTE_SCREENS: ScreenEntry<RouteName>[] = [
   { name: 'emailFound', component: EmailFound },
   { name: 'chooseGame', component: ChooseGame },
   { name: 'startGame', component: StartGame, swipeBack: false },
+  { name: 'quiz', component: Quiz, swipeBack: false },
   { name: 'instructions', component: Instructions, swipeBack: false },
   { name: 'terms', component: Terms },
 ];
