@@ -62,6 +62,6 @@ export const MODAL_SCREENS: ScreenEntry<ModalName>[] = [
   { name: 'resultGame', component: ResultGame },
   { name: 'video', component: VideoModal },
   { name: 'missionDetails', component: MissionDetails },
-  { name: 'fullMedias', component: FullMedias },
   { name: 'feedbackGame', component: FeedbackGame },
+  { name: 'fullMedias', component: FullMedias },
 ];
