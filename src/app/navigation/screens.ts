@@ -59,7 +59,6 @@ export const MODAL_SCREENS: ScreenEntry<ModalName>[] = [
   { name: 'modalMissionMessage', component: MissionMessage },
   { name: 'confirmation', component: Confirmation },
   { name: 'emailNotFound', component: EmailNotFound },
-  { name: 'resultGame', component: ResultGame },
   { name: 'video', component: VideoModal },
   { name: 'missionDetails', component: MissionDetails },
   { name: 'feedbackGame', component: FeedbackGame },
