@@ -63,4 +63,5 @@ export const MODAL_SCREENS: ScreenEntry<ModalName>[] = [
   { name: 'missionDetails', component: MissionDetails },
   { name: 'feedbackGame', component: FeedbackGame },
   { name: 'fullMedias', component: FullMedias },
+  { name: 'resultGame', component: ResultGame },
 ];
