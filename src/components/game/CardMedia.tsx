@@ -80,7 +80,11 @@ const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   spacer: { width, flex: 1 },
   buttonArea: { width: 300, height: 80, marginBottom: 60 },
+  // The modal's close area is 40 square, 10 from the top and the right: the tab reaches out of it into the corner.
   advance: {
+    position: 'absolute',
+    top: -30,
+    right: -30,
     minWidth: 100,
     height: 90,
     paddingHorizontal: 12,

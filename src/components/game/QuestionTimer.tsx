@@ -93,19 +93,21 @@ export default function QuestionTimer({ card, seconds, stop, onFinishTime, title
               {shown.left}
             </Text>
           </DonutClock>
-          <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
-            {title.toUpperCase()}
-          </Text>
-        </View>
-        <View style={styles.pills}>
-          <View style={styles.pill}>
-            <Text style={styles.pillText}>{translate(type)}</Text>
-          </View>
-          <View style={styles.pill}>
-            {svgScore()}
-            <Text testID="question-timer-stars" style={[styles.pillText, styles.starsText]}>
-              {stars}
+          <View style={styles.side}>
+            <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
+              {title.toUpperCase()}
             </Text>
+            <View style={styles.pills}>
+              <View style={styles.pill}>
+                <Text style={styles.pillText}>{translate(type)}</Text>
+              </View>
+              <View style={styles.pill}>
+                {svgScore()}
+                <Text testID="question-timer-stars" style={[styles.pillText, styles.starsText]}>
+                  {stars}
+                </Text>
+              </View>
+            </View>
           </View>
         </View>
       </View>
@@ -129,16 +131,16 @@ const styles = StyleSheet.create({
   panel: {
     backgroundColor: COLORS.primary.two,
     paddingHorizontal: 12,
-    paddingTop: 6,
-    paddingBottom: 4,
+    paddingTop: 8,
+    paddingBottom: 8,
     borderBottomLeftRadius: 26,
     borderBottomRightRadius: 26,
   },
-  row: { flexDirection: 'row', alignItems: 'center', height: 70, overflow: 'hidden' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  side: { flex: 1, marginLeft: 10, alignItems: 'center' },
   seconds: { fontFamily: FONTS.MUSEO_BOLD, fontSize: FONTSIZE.textSmall, color: COLORS.primary.five },
   title: {
-    flex: 1,
-    marginLeft: 10,
+    marginBottom: 6,
     textAlign: 'center',
     fontFamily: FONTS.MUSEO_BOLD,
     fontSize: FONTSIZE.textMedium,
