@@ -31,5 +31,6 @@ export default function ResultRetry({ onRetry, onHome }: ResultRetryProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { position: 'absolute', left: 0, right: 0, bottom: 80, alignItems: 'center', gap: 12 },
+  // Clear of the toast at the bottom of the screen.
+  box: { position: 'absolute', left: 0, right: 0, bottom: 160, alignItems: 'center', gap: 12 },
 });
