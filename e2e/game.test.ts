@@ -12,7 +12,7 @@ import { claimsOf } from '../devserver/context';
 import { MISSIONS } from '../devserver/routes/play/ids';
 import { createSeed } from '../devserver/seed';
 import { signToken } from '../devserver/tokens';
-import { API_URL, openApp, receivedRequests, startServers, stopServers } from './harness';
+import { API_URL, control, openApp, receivedRequests, startServers, stopServers } from './harness';
 
 const SHOTS = process.env.E2E_SHOTS ?? join(tmpdir(), 'game-shots');
 const player = createSeed().players[0];
@@ -174,5 +174,36 @@ test('cards with a video open it first, muted, and their clock starts once the p
     'each clock started with the question',
   );
   assert.deepEqual(offsite, []);
+  await page.context().close();
+});
+
+test('a lost answer offers the next card, and a failed finish is sent again from its retry', async () => {
+  const { page } = await openApp({ storage });
+  await startMissionGame(page, MISSIONS.dailyQuiz, 'PRODUCT BASICS');
+  await briefingToQuiz(page);
+  await question(page).waitFor({ state: 'visible', timeout: 20000 });
+  await control('POST', '/script', { method: 'POST', path: '/answers', status: 500, body: { error: { message: 'x' } } });
+  await control('POST', '/script', { method: 'PUT', path: '/games/finish-game', status: 500, body: { error: { message: 'x' } } });
+
+  await page.getByText('Close the sale').click();
+  await page.getByTestId('lost-question').waitFor({ state: 'visible', timeout: 5000 });
+  await page.waitForTimeout(3500);
+  await shot(page, 'quiz-lost-question');
+  await page.getByTestId('lost-question-continue').click();
+
+  await question(page).getByText('follow-up').waitFor({ state: 'visible', timeout: 10000 });
+  await page.getByText('A date and a next step').click();
+  await leaveReading(page, false);
+  await question(page).getByText('objection').waitFor({ state: 'visible', timeout: 10000 });
+  await page.getByText('Ignore it').click();
+  await leaveReading(page, false);
+
+  await page.getByTestId('finish-retry').waitFor({ state: 'visible', timeout: 10000 });
+  await page.waitForTimeout(3500);
+  await shot(page, 'quiz-finish-retry');
+  await page.getByTestId('finish-retry-again').click();
+  await page.getByTestId('score-scene').waitFor({ state: 'visible', timeout: 10000 });
+  assert.equal((await answers('/games/finish-game')).length, 2);
+  assert.equal((await answers('/answers')).length, 3);
   await page.context().close();
 });
