@@ -37,11 +37,11 @@ export interface ScreenEntry<Name extends string> {
 /** Route screens in registration order; each screen is added here when it is built. */
 export const ROUTE_SCREENS: ScreenEntry<RouteName>[] = [
   { name: 'splash', component: Splash, swipeBack: false },
-  { name: 'Dologin', component: DoLogin },
-  { name: 'main', component: Main },
   { name: 'findEmail', component: FindEmail },
+  { name: 'Dologin', component: DoLogin },
   { name: 'releasePending', component: ReleasePending },
   { name: 'emailFound', component: EmailFound },
+  { name: 'main', component: Main },
   { name: 'chooseGame', component: ChooseGame },
   { name: 'startGame', component: StartGame, swipeBack: false },
   { name: 'quiz', component: Quiz, swipeBack: false },
