@@ -8,19 +8,12 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { claimsOf } from '../devserver/context';
 import { MISSIONS } from '../devserver/routes/play/ids';
 import { createSeed } from '../devserver/seed';
-import { signToken } from '../devserver/tokens';
-import { API_URL, control, openApp, receivedRequests, startServers, stopServers } from './harness';
+import { API_URL, control, openApp, receivedRequests, startServers, stopServers, storedSession } from './harness';
 
 const SHOTS = process.env.E2E_SHOTS ?? join(tmpdir(), 'game-shots');
-const player = createSeed().players[0];
-const token = signToken(claimsOf(player));
-const storage = {
-  user: JSON.stringify({ ...claimsOf(player), jwt: token }),
-  configurations: JSON.stringify({ music: false, sfx: false }),
-};
+const { token, storage } = storedSession(createSeed().players[0]);
 
 before(async () => {
   mkdirSync(SHOTS, { recursive: true });

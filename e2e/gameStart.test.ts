@@ -8,15 +8,12 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { claimsOf } from '../devserver/context';
 import { GAMES, MISSIONS, TOURNAMENTS } from '../devserver/routes/play/ids';
 import { createSeed } from '../devserver/seed';
-import { signToken } from '../devserver/tokens';
-import { control, openApp, receivedRequests, type ReceivedRequest, startServers, stopServers } from './harness';
+import { control, openApp, receivedRequests, type ReceivedRequest, startServers, stopServers, storedSession } from './harness';
 
 const SHOTS = process.env.E2E_SHOTS ?? join(tmpdir(), 'game-start-shots');
-const player = createSeed().players[0];
-const storage = { user: JSON.stringify({ ...claimsOf(player), jwt: signToken(claimsOf(player)) }) };
+const { storage } = storedSession(createSeed().players[0], { quiet: false });
 
 before(async () => {
   mkdirSync(SHOTS, { recursive: true });

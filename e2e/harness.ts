@@ -3,7 +3,10 @@ import type { Server } from 'node:http';
 
 import { type Browser, chromium, type Page } from 'playwright-core';
 
+import { claimsOf } from '../devserver/context';
+import { createSeed, SEEDED_EMAIL, type SeedPlayer } from '../devserver/seed';
 import { type DevServer, startDevServer } from '../devserver/server';
+import { signToken } from '../devserver/tokens';
 import { serveWeb } from '../scripts/serve-web.mjs';
 
 const DEVSERVER_PORT = Number(process.env.E2E_DEVSERVER_PORT ?? 3399);
@@ -109,4 +112,22 @@ export interface ReceivedRequest {
 
 export function receivedRequests(): Promise<ReceivedRequest[]> {
   return control<ReceivedRequest[]>('GET', '/requests');
+}
+
+/** A seeded player, the seeded sign-in player unless another e-mail is given. */
+export function seededPlayer(email: string = SEEDED_EMAIL): SeedPlayer {
+  const player = createSeed().players.find((candidate) => candidate.email === email);
+  if (!player) throw new Error(`no seeded player ${email}`);
+  return player;
+}
+
+/**
+ * A signed-in player as the app keeps it in the browser's storage, with its token; the sound
+ * settings are off unless asked for, so tests start quietly.
+ */
+export function storedSession(player: SeedPlayer = seededPlayer(), options: { quiet?: boolean } = {}) {
+  const token = signToken(claimsOf(player));
+  const storage: Record<string, string> = { user: JSON.stringify({ ...claimsOf(player), jwt: token }) };
+  if (options.quiet !== false) storage.configurations = JSON.stringify({ music: false, sfx: false });
+  return { player, token, storage };
 }

@@ -3,21 +3,13 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { claimsOf } from '../devserver/context';
 import { MISSIONS, TOURNAMENTS } from '../devserver/routes/play/ids';
-import { createSeed, SEEDED_EMAIL } from '../devserver/seed';
-import { signToken } from '../devserver/tokens';
-import { API_URL, control, openApp, receivedRequests, type Session, startServers, stopServers } from './harness';
+import { API_URL, control, openApp, receivedRequests, type Session, startServers, stopServers, storedSession } from './harness';
 
 before(startServers);
 after(stopServers);
 
-const player = createSeed().players.find((candidate) => candidate.email === SEEDED_EMAIL)!;
-const token = signToken(claimsOf(player));
-const storage = {
-  user: JSON.stringify({ ...claimsOf(player), jwt: token }),
-  configurations: JSON.stringify({ music: false, sfx: false }),
-};
+const { token, storage } = storedSession();
 
 // The browser build names the focused screen in the page title.
 function routeReached(session: Session, route: string) {

@@ -3,10 +3,9 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { claimsOf } from '../devserver/context';
 import { createSeed } from '../devserver/seed';
-import { signToken, verifyToken } from '../devserver/tokens';
-import { control, openApp, startServers, stopServers } from './harness';
+import { verifyToken } from '../devserver/tokens';
+import { control, openApp, startServers, stopServers, storedSession } from './harness';
 
 before(startServers);
 after(stopServers);
@@ -52,7 +51,7 @@ async function leaveAndReturn(page: Page): Promise<void> {
 
 test('a restored session opens the realtime channel, forwards its company\'s marathon control and closes at sign-out', async () => {
   const session = await openApp({
-    storage: { user: JSON.stringify({ ...claimsOf(player), jwt: signToken(claimsOf(player)) }) },
+    storage: storedSession(player, { quiet: false }).storage,
   });
   const { page } = session;
 

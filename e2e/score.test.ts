@@ -9,15 +9,13 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { claimsOf } from '../devserver/context';
 import { MISSIONS } from '../devserver/routes/play/ids';
 import { createSeed } from '../devserver/seed';
-import { signToken } from '../devserver/tokens';
-import { API_URL, control, openApp, receivedRequests, startServers, stopServers } from './harness';
+import { API_URL, control, openApp, receivedRequests, startServers, stopServers, storedSession } from './harness';
 
 const SHOTS = process.env.E2E_SHOTS ?? join(tmpdir(), 'score-shots');
 const [ana, bruno] = createSeed().players;
-const storage = { user: JSON.stringify({ ...claimsOf(ana), jwt: signToken(claimsOf(ana)) }) };
+const { storage } = storedSession(ana, { quiet: false });
 const ROOM = 'room-score-1';
 const SETTINGS = { hit: 10, miss: 0, time: 1, bonus: 5, quizQuestionTime: 20, hoursExpiresRoom: 24 };
 

@@ -1,20 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { claimsOf } from '../devserver/context';
-import { createSeed, SEEDED_EMAIL } from '../devserver/seed';
-import { signToken } from '../devserver/tokens';
-import { openApp, receivedRequests, startServers, stopServers } from './harness';
+import { openApp, receivedRequests, startServers, stopServers, storedSession } from './harness';
 
 before(startServers);
 after(stopServers);
 
-const player = createSeed().players.find((candidate) => candidate.email === SEEDED_EMAIL)!;
-const storedToken = signToken(claimsOf(player));
-const storage = {
-  user: JSON.stringify({ _id: player._id, email: player.email, name: player.name, jwt: storedToken }),
-  configurations: JSON.stringify({ music: false, sfx: false }),
-};
+const { token: storedToken, storage } = storedSession();
 
 // The browser build names the focused screen in the page title.
 function routeReached(session: Awaited<ReturnType<typeof openApp>>, route: string) {

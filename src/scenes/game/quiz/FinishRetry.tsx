@@ -1,9 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import Button from '../../../components/common/Button';
 import DimmedOverlay from '../../../components/game/DimmedOverlay';
-import { translate } from '../../../i18n';
-import { COLORS } from '../../../theme';
+import RetryButtons from '../../../components/game/RetryButtons';
 
 export interface FinishRetryProps {
   onRetry: () => void;
@@ -15,16 +13,7 @@ export default function FinishRetry({ onRetry, onHome }: FinishRetryProps) {
   return (
     <DimmedOverlay testID="finish-retry">
       <View style={styles.buttons}>
-        <Button testID="finish-retry-again" title={translate('try_again')} onPress={onRetry} width={200} />
-        <Button
-          testID="finish-retry-home"
-          title={translate('go_to_home')}
-          onPress={onHome}
-          width={200}
-          color={COLORS.tertiary.one}
-          colorDark={COLORS.tertiary.two}
-          textColor={COLORS.tertiary.three}
-        />
+        <RetryButtons testID="finish-retry" onRetry={onRetry} onHome={onHome} />
       </View>
     </DimmedOverlay>
   );

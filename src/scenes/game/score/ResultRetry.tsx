@@ -1,8 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import Button from '../../../components/common/Button';
-import { translate } from '../../../i18n';
-import { COLORS } from '../../../theme';
+import RetryButtons from '../../../components/game/RetryButtons';
 
 export interface ResultRetryProps {
   onRetry: () => void;
@@ -14,18 +12,7 @@ export interface ResultRetryProps {
 export default function ResultRetry({ onRetry, onHome }: ResultRetryProps) {
   return (
     <View testID="score-retry" style={styles.box}>
-      <Button testID="score-retry-again" title={translate('try_again')} onPress={onRetry} width={200} />
-      {onHome ? (
-        <Button
-          testID="score-retry-home"
-          title={translate('go_to_home')}
-          onPress={onHome}
-          width={200}
-          color={COLORS.tertiary.one}
-          colorDark={COLORS.tertiary.two}
-          textColor={COLORS.tertiary.three}
-        />
-      ) : null}
+      <RetryButtons testID="score-retry" onRetry={onRetry} onHome={onHome} />
     </View>
   );
 }
