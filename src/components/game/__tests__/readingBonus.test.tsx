@@ -121,7 +121,7 @@ describe('ReadingBonus feedback', () => {
     expect(callback).toHaveBeenCalledWith(false);
   });
 
-  it.each([
+  it.each<{ given: string; props: Record<string, string>; steps: () => void }>([
     { given: 'nothing chosen', props: {}, steps: () => undefined },
     { given: 'the modal left with an empty text and no face', props: {}, steps: () => report('') },
     { given: 'no saved answer', props: { answerId: '' }, steps: () => fireEvent.press(screen.getByTestId('rate-2')) },
