@@ -50,7 +50,8 @@ export default function Slider({
         style={styles.track}
         value={Math.floor(progress)}
         minimumValue={0}
-        maximumValue={Math.max(Math.floor(duration), 0)}
+        // Never an empty range: before the video has loaded its duration reads 0.
+        maximumValue={Math.max(Math.floor(duration) || 0, 1)}
         step={1}
         thumbSize={THUMB_SIZE}
         minimumTrackTintColor={mainColor}

@@ -98,6 +98,16 @@ describe('time texts', () => {
     expect(screen.getByTestId('slider-progress').props.children).toBe('07:05');
     expect(screen.getByTestId('slider-duration').props.children).toBe('01:00:00');
   });
+
+  it.each([
+    [0, 1],
+    [Number.NaN, 1],
+    [61.7, 61],
+  ])('a duration of %s s gives the bar a maximum of %s', (duration, maximum) => {
+    render(<VideoPlayer url="https://cdn.test/a.mp4" />);
+    mockPlayer.load(duration);
+    expect(screen.getByTestId('slider-track').props.maximumValue).toBe(maximum);
+  });
 });
 
 describe('music', () => {
