@@ -2,6 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { type RefreshControlProps, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { COLORS, FONTS, FONTSIZE } from '../../theme';
+import IconBubble from './IconBubble';
 import KeyboardAwareScroll from './KeyboardAwareScroll';
 import ModalContainer from './ModalContainer';
 
@@ -39,9 +40,9 @@ export function ModalSheet({
     <View style={styles.column}>
       <View testID="modal-sheet" style={[styles.band, full && styles.bandFull]}>
         {icon ? (
-          <View testID="modal-sheet-bubble" style={styles.bubble}>
+          <IconBubble testID="modal-sheet-bubble" size={BUBBLE}>
             {icon}
-          </View>
+          </IconBubble>
         ) : null}
         <View
           testID="modal-sheet-card"
@@ -86,20 +87,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
   },
   bandFull: { height: '90%' },
-  bubble: {
-    position: 'absolute',
-    top: -30,
-    alignSelf: 'center',
-    width: BUBBLE,
-    height: BUBBLE,
-    borderRadius: BUBBLE / 2,
-    borderWidth: 8,
-    borderColor: COLORS.primary.one,
-    backgroundColor: COLORS.primary.five,
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 1,
-  },
   inner: {
     borderTopLeftRadius: 64,
     borderTopRightRadius: 64,

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, FONTS, FONTSIZE, height } from '../../theme';
+import IconBubble from './IconBubble';
 import KeyboardAwareScroll from './KeyboardAwareScroll';
 import ModalContainer from './ModalContainer';
 import SvgIconDefault from './SvgIconDefault';
@@ -22,9 +23,9 @@ export default function ModalForm({ children, icon, title, onClose }: ModalFormP
       <KeyboardAwareScroll testID="modal-form-scroll" style={styles.fill}>
         <View style={styles.column}>
           <View testID="modal-form-card" style={styles.card}>
-            <View testID="modal-form-bubble" style={styles.bubble}>
+            <IconBubble testID="modal-form-bubble" size={BUBBLE}>
               {icon ?? <SvgIconDefault />}
-            </View>
+            </IconBubble>
             <View style={styles.inner}>
               {title ? <Text style={styles.title}>{title.toUpperCase()}</Text> : null}
               {children}
@@ -42,20 +43,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   column: { height, justifyContent: 'center' },
   card: { backgroundColor: COLORS.primary.one, margin: 20, borderRadius: 64 },
-  bubble: {
-    position: 'absolute',
-    top: -30,
-    alignSelf: 'center',
-    width: BUBBLE,
-    height: BUBBLE,
-    borderRadius: BUBBLE / 2,
-    borderWidth: 8,
-    borderColor: COLORS.primary.one,
-    backgroundColor: COLORS.primary.five,
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 1,
-  },
   inner: {
     backgroundColor: COLORS.primary.two,
     borderRadius: 64,
