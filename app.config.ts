@@ -82,6 +82,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-localization',
       'expo-audio',
       'expo-video',
+      'expo-image',
       [
         'expo-image-picker',
         {
