@@ -103,6 +103,15 @@ export async function control<T = unknown>(method: string, path: string, body?: 
   return (await response.json()) as T;
 }
 
+/**
+ * Sets fields of a seeded player on the stand-in (the seeded sign-in player unless another e-mail is
+ * given); a dotted name reaches a nested field: { zennory: false, 'tournament.cycle': 'monthly' }.
+ */
+export async function setPlayerFields(fields: Record<string, unknown>, email: string = SEEDED_EMAIL): Promise<void> {
+  const answer = await control<{ ok: boolean }>('POST', '/player', { email, fields });
+  if (!answer.ok) throw new Error(`no seeded player ${email}`);
+}
+
 export interface ReceivedRequest {
   method: string;
   path: string;
