@@ -1,11 +1,5 @@
+import type { RecordingCamera, RecordingGrants, RecordingPermissionsApi } from '../../platform/videoCamera.types';
 import { intervalTimer } from '../../utils/intervalTimer';
-
-/** The live camera as the recorder drives it. */
-export interface RecordingCamera {
-  /** Starts a recording; resolves with the file once it is stopped, or fails. */
-  record(options: { mute: boolean }): Promise<{ uri: string } | undefined>;
-  stop(): void;
-}
 
 export interface RecorderState {
   recording: boolean;
@@ -15,8 +9,6 @@ export interface RecorderState {
 export interface RecorderOptions {
   /** The camera view, while it is shown. */
   camera: () => RecordingCamera | null;
-  /** Sound is recorded only with the microphone granted. */
-  withSound: () => boolean;
   /** The recording stops by itself when its seconds reach this. */
   limitSeconds: number;
   onChange: (state: RecorderState) => void;
@@ -59,7 +51,7 @@ export function createRecorder(options: RecorderOptions): Recorder {
     set({ recording: true, seconds: 0 });
     let recording: Promise<{ uri: string } | undefined>;
     try {
-      recording = camera.record({ mute: !options.withSound() });
+      recording = camera.record();
     } catch (error) {
       recording = Promise.reject(error);
     }
@@ -116,18 +108,6 @@ export function ringSector(seconds: number, limitSeconds: number): { percent: nu
 
 function round(value: number): number {
   return Math.round(value * 1000) / 1000;
-}
-
-/** Which permissions the device holds for recording, as read or as answered. */
-export interface RecordingGrants {
-  camera: boolean;
-  microphone: boolean;
-}
-
-export interface RecordingPermissionsApi {
-  read(): Promise<RecordingGrants>;
-  /** Asks for the ones named; answers the state of each one asked. */
-  request(which: (keyof RecordingGrants)[]): Promise<Partial<RecordingGrants>>;
 }
 
 /**

@@ -1,5 +1,6 @@
 import type { CheckInData } from '../../../services/feedService';
 import {
+  type ComposerContent,
   type ComposerMode,
   type ComposerParams,
   canPublish,
@@ -30,7 +31,7 @@ describe('composer modes', () => {
 });
 
 describe('publish button', () => {
-  const empty = { text: '', checkIn: null, mediaCount: 0 };
+  const empty: { text: string; checkIn: CheckInData | null; mediaCount: number } = { text: '', checkIn: null, mediaCount: 0 };
   it.each<[string, ComposerParams, typeof empty, boolean]>([
     ['nothing typed, picked or attached', { type: 'post' }, empty, false],
     ['a text', { type: 'post' }, { ...empty, text: 'hi' }, true],
@@ -47,7 +48,7 @@ describe('publish button', () => {
 });
 
 describe('request bodies', () => {
-  const content = { message: '@ana #vendas ', checkIn: null, mediaIds: [] as string[] };
+  const content: ComposerContent = { message: '@ana #vendas ', checkIn: null, mediaIds: [] };
 
   it.each<[string, ComposerParams, typeof content, unknown]>([
     [

@@ -1,15 +1,14 @@
-import { createRecorder, type RecorderState, type RecordingCamera, recordingPermissions, ringSector } from '../recorder';
+import type { RecordingCamera } from '../../../platform/videoCamera.types';
+import { createRecorder, type RecorderState, recordingPermissions, ringSector } from '../recorder';
 
 /** A camera whose recordings finish when it is told to stop, each with its own file. */
 function fakeCamera() {
   let finish: ((file: { uri: string }) => void) | null = null;
   let fail: ((error: unknown) => void) | null = null;
   let count = 0;
-  const camera: RecordingCamera & { mutes: boolean[]; stops: number; failRunning(error: unknown): void } = {
-    mutes: [],
+  const camera: RecordingCamera & { stops: number; failRunning(error: unknown): void } = {
     stops: 0,
-    record: jest.fn(({ mute }: { mute: boolean }) => {
-      camera.mutes.push(mute);
+    record: jest.fn(() => {
       return new Promise<{ uri: string }>((resolve, reject) => {
         finish = resolve;
         fail = reject;
@@ -27,14 +26,13 @@ function fakeCamera() {
   return camera;
 }
 
-function setUp(options: { withCamera?: boolean; withSound?: boolean } = {}) {
+function setUp(options: { withCamera?: boolean } = {}) {
   const camera = fakeCamera();
   const states: RecorderState[] = [];
   const takes: string[] = [];
   const failures: unknown[] = [];
   const recorder = createRecorder({
     camera: () => (options.withCamera === false ? null : camera),
-    withSound: () => options.withSound ?? true,
     limitSeconds: 60,
     onChange: (state) => states.push(state),
     onTake: (uri) => takes.push(uri),
@@ -96,11 +94,7 @@ describe('recorder', () => {
     recorder.dispose();
   });
 
-  it('records sound only with the microphone granted; without the camera view the button does nothing', () => {
-    const muted = setUp({ withSound: false });
-    muted.recorder.press();
-    expect(muted.camera.mutes).toEqual([true]);
-    muted.recorder.dispose();
+  it('without the camera view the button does nothing', () => {
     const without = setUp({ withCamera: false });
     without.recorder.press();
     expect(without.recorder.state().recording).toBe(false);
