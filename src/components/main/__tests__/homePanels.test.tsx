@@ -120,7 +120,7 @@ describe.each([
 
   it('drops an answer that comes after the tab was left, and hears nothing more', async () => {
     let answer: (value: never) => void = () => undefined;
-    read.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    (read as jest.Mock).mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
     const view = draw(<Panel />);
     view.unmount();
     await act(async () => answer({ count: 5 } as never));
@@ -132,7 +132,7 @@ describe.each([
 
   it('slides in from its side by a spring that starts 500 ms after it is created', () => {
     draw(<Panel />);
-    const offset = () => (StyleSheet.flatten((screen.toJSON() as { props: { style: never } }).props.style) as { transform: { translateX: number }[] }).transform[0].translateX;
+    const offset = () => (StyleSheet.flatten((screen.toJSON() as unknown as { props: { style: never } }).props.style) as { transform: { translateX: number }[] }).transform[0].translateX;
     const start = own === 'info' ? 150 : -150;
     expect(offset()).toBe(start);
     act(() => jest.advanceTimersByTime(499));
