@@ -1,7 +1,6 @@
 import type { BadgeKind } from '../utils/enums';
-import type { ApiResult, ListPage } from './apiError';
-import { authHeaders, send } from './http';
-import { serviceActionCapture } from './serviceActionCapture';
+import type { ListPage } from './apiError';
+import { sessionCall } from './call';
 
 /** One badge earned by a player. */
 export interface Badge {
@@ -22,17 +21,10 @@ export interface Badge {
   };
 }
 
-export async function getBadgeByUser(
-  jwt: string,
-  page: number,
-  size: number,
-  userId: string,
-): Promise<ApiResult<ListPage<Badge>>> {
-  serviceActionCapture('getBadgeByUser');
-  return send({
-    method: 'POST',
-    url: '/badges/by-user',
-    headers: authHeaders(jwt, 'default'),
-    data: { page, size, userId },
-  });
-}
+export const getBadgeByUser = sessionCall<[page: number, size: number, userId: string], ListPage<Badge>>({
+  trace: 'getBadgeByUser',
+  method: 'POST',
+  url: '/badges/by-user',
+  loader: 'default',
+  body: ['page', 'size', 'userId'],
+});
