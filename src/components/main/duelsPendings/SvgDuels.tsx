@@ -3,14 +3,14 @@ import Svg, { G, Path } from 'react-native-svg';
 import { COLORS } from '../../../theme';
 import { circlePath } from '../drawings/shapes';
 
-const BLADE = 'M-1.4 3.6 V-9.4 L0 -12.4 L1.4 -9.4 V3.6 Z';
-const GUARD = 'M-4.6 3.6 H4.6 V5.6 H-4.6 Z';
-const GRIP = `M-0.9 5.6 H0.9 V9.4 H-0.9 Z ${circlePath(0, 10.4, 1.5)}`;
+const BLADE = 'M-1.8 3.6 V-8.4 L0 -11 L1.8 -8.4 V3.6 Z';
+const GUARD = 'M-4.8 3.4 H4.8 V5.6 H-4.8 Z';
+const GRIP = `M-1.1 5.6 H1.1 V8.6 H-1.1 Z ${circlePath(0, 9.4, 1.6)}`;
 
 function Sword({ angle }: { angle: number }) {
   const fill = COLORS.primary.five;
   return (
-    <G transform={`translate(12.5 12.5) rotate(${angle}) scale(1.2)`}>
+    <G transform={`translate(12.5 12.5) rotate(${angle}) scale(1.35)`}>
       <Path d={BLADE} fill={fill} />
       <Path d={GUARD} fill={fill} />
       <Path d={GRIP} fill={fill} />
