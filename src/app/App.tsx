@@ -17,6 +17,7 @@ import { hideNativeSplash } from '../platform/nativeSplash';
 import { lockPortrait } from '../platform/orientation';
 import { startSessionRecording, stopSessionRecording } from '../platform/sessionRecording';
 import PushNotifications from '../realtime/PushNotifications';
+import { QueryProvider } from '../services/query/queryClient';
 import SocketConnection from '../realtime/SocketConnection';
 import { store } from '../store';
 import { FIXEDCOLORS, loadFonts } from '../theme';
@@ -85,16 +86,18 @@ export default function App() {
           <StatusBar barStyle="dark-content" backgroundColor={FIXEDCOLORS.base.white} />
           <Sounds />
           <Provider store={store}>
-            <SocketConnection />
-            <Fragment key={redraws}>
-              <View style={styles.safeArea}>
-                {KIT_GALLERY ? <KitGalleryNavigator /> : <AppNavigator />}
-              </View>
-            </Fragment>
-            <PushNotifications />
-            <WithoutConnection />
-            <Loader />
-            <UpdateManager />
+            <QueryProvider>
+              <SocketConnection />
+              <Fragment key={redraws}>
+                <View style={styles.safeArea}>
+                  {KIT_GALLERY ? <KitGalleryNavigator /> : <AppNavigator />}
+                </View>
+              </Fragment>
+              <PushNotifications />
+              <WithoutConnection />
+              <Loader />
+              <UpdateManager />
+            </QueryProvider>
           </Provider>
         </SafeAreaView>
         <ToastHost />
