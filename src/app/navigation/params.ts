@@ -14,6 +14,7 @@ import type { ResultGameParams } from '../../scenes/game/score/ResultGame';
 import type { MissionMessageParams } from '../../scenes/missions/MissionMessage';
 import type { EmailNotFoundParams } from '../../scenes/signin/EmailNotFound';
 import type { TermsParams } from '../../scenes/signin/Terms';
+import type { CheckInData } from '../../services/feedService';
 import type { PopUp } from '../../services/popUpsService';
 import type { Tournament } from '../../services/tournamentsService';
 import type { FindEmailResult } from '../../services/userService';
@@ -68,6 +69,10 @@ export type UnbuiltParams = {
   requestAccess: { data: FindEmailResult | null };
   popUps: { data: PopUp[] };
   publicProfile: { userId: string; onConfirm?: () => void; onClose?: () => void };
+  detailsCheckin: { item: CheckInData };
+  badges: undefined;
+  library: undefined;
+  notifications: { type: string };
 };
 
 export type AppParamList = RouteParams &

@@ -1,6 +1,6 @@
 import { translate } from '../../i18n';
 import type { FindEmailResult } from '../../services/userService';
-import type { Company } from '../../store';
+import type { Company } from '../../services/companiesService';
 
 export type LookupStep =
   | { kind: 'notFound'; message: string }
