@@ -73,7 +73,33 @@ export type UnbuiltParams = {
   badges: undefined;
   library: undefined;
   notifications: { type: string };
+  changePassword: LaterParams;
+  ranking: LaterParams;
+  usersToEvaluated: LaterParams;
+  stageSelection: LaterParams;
+  personalperformace: LaterParams;
+  questionnairesArea: LaterParams;
+  feedComments: LaterParams;
+  feedMyPosts: LaterParams;
+  feedPeople: LaterParams;
+  chooseCompanyByCode: LaterParams;
+  chooseCompanyByName: LaterParams;
+  faq: LaterParams;
+  seasons: LaterParams;
+  marathons: LaterParams;
+  allowTags: LaterParams;
+  createFeed: LaterParams;
+  popoverMenu: LaterParams;
+  checkin: LaterParams;
+  feedRanking: LaterParams;
+  profileCompany: LaterParams;
+  recordVideo: LaterParams;
+  reportFeed: LaterParams;
+  badgeView: LaterParams;
 };
+
+/** Parameters of a screen being built: the screen's own type replaces this when it is registered. */
+type LaterParams = Record<string, unknown> | undefined;
 
 export type AppParamList = RouteParams &
   ModalParams &
