@@ -5,6 +5,8 @@ import type { DropDownBaseParams } from '../../components/common/DropDownBase';
 import type { FullMediasParams } from '../../components/common/FullMedias';
 import type { VideoFullscreenParams } from '../../components/common/VideoFullscreen';
 import type { VideoModalParams } from '../../components/common/VideoModal';
+import type { PopoverMenuParams } from '../../scenes/feed/PopoverMenu';
+import type { ReportFeedParams } from '../../scenes/feed/ReportFeed';
 import type { BriefingParams } from '../../scenes/game/Briefing';
 import type { ChooseGameParams } from '../../scenes/game/ChooseGame';
 import type { StartGameParams } from '../../scenes/game/gameStart';
@@ -49,7 +51,9 @@ export type ModalParams = {
   missionDetails: { missionId: string };
   feedbackGame: FeedbackGameParams | undefined;
   fullMedias: FullMediasParams;
+  popoverMenu: PopoverMenuParams;
   resultGame: ResultGameParams;
+  reportFeed: ReportFeedParams;
 };
 
 /**
@@ -89,12 +93,10 @@ export type UnbuiltParams = {
   marathons: LaterParams;
   allowTags: LaterParams;
   createFeed: LaterParams;
-  popoverMenu: LaterParams;
   checkin: LaterParams;
   feedRanking: LaterParams;
   profileCompany: LaterParams;
   recordVideo: LaterParams;
-  reportFeed: LaterParams;
   badgeView: LaterParams;
 };
 

@@ -48,7 +48,9 @@ const MODALS = [
   { name: 'missionDetails', component: lazyScreen(() => import('../../scenes/missions/MissionDetails')) },
   { name: 'feedbackGame', component: lazyScreen(() => import('../../scenes/game/quiz/FeedbackGame')) },
   { name: 'fullMedias', component: lazyScreen(() => import('../../components/common/FullMedias')) },
+  { name: 'popoverMenu', component: lazyScreen(() => import('../../scenes/feed/PopoverMenu')) },
   { name: 'resultGame', component: lazyScreen(() => import('../../scenes/game/score/ResultGame')) },
+  { name: 'reportFeed', component: lazyScreen(() => import('../../scenes/feed/ReportFeed')) },
 ] as const satisfies readonly ScreenEntry<keyof ModalParams>[];
 
 /** Route screens in registration order; each screen is added here when it is built. */
