@@ -6,7 +6,7 @@ import { handClock } from '../../../utils/__fixtures__/handClock';
 import { loggerException } from '../../../utils/logger';
 import { showToast } from '../../../utils/toast';
 import ChooseCompanyByCode from '../ChooseCompanyByCode';
-import ChooseCompanyByName from '../ChooseCompanyByName';
+import ChooseCompanyByName, { type ChooseCompanyByNameProps } from '../ChooseCompanyByName';
 import { companyStep, latestOnly } from '../companyChoice';
 import { renderScreen } from '../__fixtures__/renderScreen';
 
@@ -49,7 +49,7 @@ describe('the step after the company', () => {
 describe('the search by name', () => {
   function draw() {
     const time = handClock();
-    renderScreen('chooseCompanyByName', (props: object) => <ChooseCompanyByName {...(props as never)} clock={time.clock} />);
+    renderScreen('chooseCompanyByName', (props: ChooseCompanyByNameProps) => <ChooseCompanyByName {...props} clock={time.clock} />);
     return time;
   }
   const type = (text: string) => fireEvent.changeText(screen.getByTestId('company-name'), text);

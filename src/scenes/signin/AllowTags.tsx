@@ -1,0 +1,105 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import AllowTagItem from '../../components/allowTags/AllowTagItem';
+import { TAG_PAGE_SIZE, tagCompanyId } from '../../components/allowTags/allowTagSlots';
+import EmptyMessage from '../../components/common/EmptyMessage';
+import ModalBase from '../../components/common/ModalBase';
+import ViewMore from '../../components/common/ViewMore';
+import { translate } from '../../i18n';
+import { isApiError } from '../../services/apiError';
+import { type AllowTagData, type AllowTagField, searchData } from '../../services/allowTagsService';
+import { companyStore, userStore } from '../../store';
+import { COLORS } from '../../theme';
+import { WHITELABEL_ID } from '../../utils/config';
+import { mergePage, totalOf } from '../../utils/listPage';
+import { showToastCatch } from '../../utils/toast';
+
+export interface AllowTagsParams {
+  field: AllowTagField;
+  search: string;
+  onSelect: (value: AllowTagData) => void;
+}
+
+interface Held {
+  /** The last page that arrived; -1 before the first. */
+  page: number;
+  list: AllowTagData[];
+  total: number;
+}
+
+/**
+ * Modal "allowTags": the allowed values of one field that match the search, page by page. The
+ * page held advances only when its answer arrives, so a failed page is asked again by "more".
+ */
+export default function AllowTags({
+  navigation,
+  route,
+}: {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<{ allowTags: AllowTagsParams }, 'allowTags'>;
+}) {
+  const { field, search, onSelect } = route.params;
+  const [held, setHeld] = useState<Held>({ page: -1, list: [], total: 0 });
+  const loading = useRef(false);
+  const shown = useRef(true);
+  useEffect(
+    () => () => {
+      shown.current = false;
+    },
+    [],
+  );
+
+  const load = useCallback(
+    async (page: number) => {
+      if (loading.current) return;
+      loading.current = true;
+      const companyId = tagCompanyId(companyStore.getCompany()._id, WHITELABEL_ID, userStore.getUser().companyId);
+      const answer = await searchData({ companyId, field: field.field, search, page, size: TAG_PAGE_SIZE });
+      loading.current = false;
+      if (!shown.current) return;
+      if (isApiError(answer)) {
+        showToastCatch(answer);
+        return;
+      }
+      setHeld((current) => ({ page, list: mergePage(current.list, page, answer), total: totalOf(answer) }));
+    },
+    [field.field, search],
+  );
+
+  useEffect(() => {
+    void load(0);
+  }, [load]);
+
+  const choose = (value: AllowTagData) => {
+    onSelect(value);
+    navigation.goBack();
+  };
+
+  return (
+    <ModalBase full noScroll>
+      <ScrollView testID="allow-tags-list" style={styles.list} contentContainerStyle={styles.content}>
+        {held.list.length === 0 ? (
+          <EmptyMessage msg={translate('allowtags_data_not_found')} color={COLORS.primary.five} />
+        ) : (
+          held.list.map((value) => (
+            <AllowTagItem key={value.allowTagDataId} item={value} field={field} onSelect={choose} />
+          ))
+        )}
+        <ViewMore
+          total={held.total}
+          listLength={held.list.length}
+          page={held.page}
+          setPage={(page) => void load(page)}
+          color={COLORS.primary.five}
+        />
+      </ScrollView>
+    </ModalBase>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  content: { padding: 20 },
+});
