@@ -89,7 +89,9 @@ export default function AllowTagsFields({
 
   // The host's choices go onto the fields once both have arrived, in whichever order.
   const held = useRef(states);
-  held.current = states;
+  useEffect(() => {
+    held.current = states;
+  });
   const loaded = states.length > 0;
   useEffect(() => {
     if (!loaded || !values?.length) return;
