@@ -51,26 +51,40 @@ export default function AllowTags({
     [],
   );
 
-  const load = useCallback(
-    async (page: number) => {
-      if (loading.current) return;
-      loading.current = true;
+  const fetchPage = useCallback(
+    (page: number) => {
       const companyId = tagCompanyId(companyStore.getCompany()._id, WHITELABEL_ID, userStore.getUser().companyId);
-      const answer = await searchData({ companyId, field: field.field, search, page, size: TAG_PAGE_SIZE });
-      loading.current = false;
-      if (!shown.current) return;
-      if (isApiError(answer)) {
-        showToastCatch(answer);
-        return;
-      }
-      setHeld((current) => ({ page, list: mergePage(current.list, page, answer), total: totalOf(answer) }));
+      return searchData({ companyId, field: field.field, search, page, size: TAG_PAGE_SIZE });
     },
     [field.field, search],
   );
 
+  const apply = (page: number, answer: Awaited<ReturnType<typeof searchData>>) => {
+    if (!shown.current) return;
+    if (isApiError(answer)) {
+      showToastCatch(answer);
+      return;
+    }
+    setHeld((current) => ({ page, list: mergePage(current.list, page, answer), total: totalOf(answer) }));
+  };
+
+  // One page at a time: "more" while a page is on its way asks nothing.
+  const load = (page: number) => {
+    if (loading.current) return;
+    loading.current = true;
+    void fetchPage(page).then((answer) => {
+      loading.current = false;
+      apply(page, answer);
+    });
+  };
+
   useEffect(() => {
-    void load(0);
-  }, [load]);
+    loading.current = true;
+    void fetchPage(0).then((answer) => {
+      loading.current = false;
+      apply(0, answer);
+    });
+  }, [fetchPage]);
 
   const choose = (value: AllowTagData) => {
     onSelect(value);
@@ -91,7 +105,7 @@ export default function AllowTags({
           total={held.total}
           listLength={held.list.length}
           page={held.page}
-          setPage={(page) => void load(page)}
+          setPage={load}
           color={COLORS.primary.five}
         />
       </ScrollView>
