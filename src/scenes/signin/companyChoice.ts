@@ -1,4 +1,4 @@
-import type { Company } from '../../store';
+import type { Company } from '../../services/companiesService';
 
 export const NAME_SEARCH_PAUSE = 1000;
 export const NAME_SEARCH_MIN = 3;

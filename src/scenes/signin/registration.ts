@@ -1,6 +1,5 @@
 import type { TagEntry } from '../../services/tagsService';
-import type { AllowTagChoice, FindEmailResult, RegistrationRequest } from '../../services/userService';
-import type { PhoneParameters } from '../../store';
+import type { AllowTagChoice, FindEmailResult, PhoneParameters, RegistrationRequest } from '../../services/userService';
 
 /** A tag group of the sign-up forms: its tags and the one chosen ('' after "none of the options"). */
 export interface TagGroupChoice {
