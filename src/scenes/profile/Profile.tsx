@@ -49,6 +49,7 @@ const styles = StyleSheet.create({
     maxHeight: 98,
     flexDirection: 'row',
     paddingHorizontal: 30,
+    backgroundColor: COLORS.primary.five,
     borderTopLeftRadius: 64,
     borderTopRightRadius: 64,
   },
