@@ -12,7 +12,11 @@ import type { FeedbackGameParams } from '../../scenes/game/quiz/FeedbackGame';
 import type { QuizParams } from '../../scenes/game/quiz/Quiz';
 import type { ResultGameParams } from '../../scenes/game/score/ResultGame';
 import type { MissionMessageParams } from '../../scenes/missions/MissionMessage';
+import type { FaqParams } from '../../scenes/profile/Faq';
+import type { AllowTagsParams } from '../../scenes/signin/AllowTags';
+import type { ChangePasswordParams } from '../../scenes/signin/ChangePassword';
 import type { EmailNotFoundParams } from '../../scenes/signin/EmailNotFound';
+import type { RegisterParams } from '../../scenes/signin/Register';
 import type { TermsParams } from '../../scenes/signin/Terms';
 import type { CheckInData } from '../../services/feedService';
 import type { PopUp } from '../../services/popUpsService';
@@ -25,6 +29,9 @@ export type RouteParams = {
   splash: undefined;
   findEmail: undefined;
   Dologin: FindEmailResult | undefined;
+  chooseCompany: undefined;
+  changePassword: ChangePasswordParams | undefined;
+  forgotPassword: undefined;
   releasePending: FindEmailResult | undefined;
   emailFound: FindEmailResult;
   main: undefined;
@@ -37,8 +44,14 @@ export type RouteParams = {
 
 /** The modals and their parameters; each is registered in `screens.ts`. */
 export type ModalParams = {
+  profile: undefined;
   player: undefined;
+  chooseCompanyByCode: undefined;
+  chooseCompanyByName: undefined;
+  register: RegisterParams;
+  requestAccess: { data?: FindEmailResult | null } | undefined;
   briefing: BriefingParams;
+  faq: FaqParams;
   dropDownBase: DropDownBaseParams;
   videoFullscreen: VideoFullscreenParams;
   tournaments: { data: Tournament[] } | undefined;
@@ -49,6 +62,7 @@ export type ModalParams = {
   missionDetails: { missionId: string };
   feedbackGame: FeedbackGameParams | undefined;
   fullMedias: FullMediasParams;
+  allowTags: AllowTagsParams;
   resultGame: ResultGameParams;
 };
 
@@ -58,22 +72,16 @@ export type ModalParams = {
  * RouteParams or ModalParams when its screen is registered.
  */
 export type UnbuiltParams = {
-  forgotPassword: undefined;
-  chooseCompany: undefined;
-  checklist: { missionId: string; title: string };
+    checklist: { missionId: string; title: string };
   marathonArea: { marathonId: string };
   webviewArea: { uri: string };
-  profile: undefined;
   duels: undefined;
-  register: { data: FindEmailResult | null };
-  requestAccess: { data: FindEmailResult | null };
   popUps: { data: PopUp[] };
   publicProfile: { userId: string; onConfirm?: () => void; onClose?: () => void };
   detailsCheckin: { item: CheckInData };
   badges: undefined;
   library: undefined;
   notifications: { type: string };
-  changePassword: LaterParams;
   ranking: LaterParams;
   usersToEvaluated: LaterParams;
   stageSelection: LaterParams;
@@ -82,12 +90,8 @@ export type UnbuiltParams = {
   feedComments: LaterParams;
   feedMyPosts: LaterParams;
   feedPeople: LaterParams;
-  chooseCompanyByCode: LaterParams;
-  chooseCompanyByName: LaterParams;
-  faq: LaterParams;
   seasons: LaterParams;
   marathons: LaterParams;
-  allowTags: LaterParams;
   createFeed: LaterParams;
   popoverMenu: LaterParams;
   checkin: LaterParams;

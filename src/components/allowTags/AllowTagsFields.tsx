@@ -3,8 +3,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { ModalNames } from '../../app/navigation/names';
-import { type Navigation, navigateTo } from '../../app/navigation/navigate';
+import { ModalNames } from '../../navigation/names';
+import { type Navigation, navigateTo } from '../../navigation/navigate';
 import { translate } from '../../i18n';
 import { isApiError } from '../../services/apiError';
 import { type AllowTagData, getFields } from '../../services/allowTagsService';

@@ -1,10 +1,10 @@
-import type { RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import EmptyMessage from '../../components/common/EmptyMessage';
 import ModalBase from '../../components/common/ModalBase';
 import { translate } from '../../i18n';
+import type { ScreenProps } from '../../navigation/paramTypes';
 import { isApiError } from '../../services/apiError';
 import { type FaqItem, type FaqKind, getFAQByType } from '../../services/faqService';
 import { userStore } from '../../store';
@@ -18,7 +18,7 @@ export interface FaqParams {
 }
 
 /** Modal "faq": the questions of one kind with their answers, in the app's language. */
-export default function Faq({ route }: { route: RouteProp<{ faq: FaqParams }, 'faq'> }) {
+export default function Faq({ route }: Pick<ScreenProps<'faq'>, 'route'>) {
   const faqType = route.params?.faqType ?? 'general';
   const [items, setItems] = useState<FaqItem[]>([]);
 

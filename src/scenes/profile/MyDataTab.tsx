@@ -5,8 +5,8 @@ import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } fro
 import { useController, useForm } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { ModalNames } from '../../app/navigation/names';
-import { type Navigation, navigateTo } from '../../app/navigation/navigate';
+import { ModalNames } from '../../navigation/names';
+import { type Navigation, navigateTo } from '../../navigation/navigate';
 import AllowTagsFields from '../../components/allowTags/AllowTagsFields';
 import { tagCompanyId, withSlot } from '../../components/allowTags/allowTagSlots';
 import Button from '../../components/common/Button';
@@ -28,7 +28,7 @@ import { pickPhoto, usePhoneMessage } from '../signin/accountFields';
 import { NICKNAME_FIELD_PROPS } from '../signin/emailFieldProps';
 import { errorTexts, PROFILE_FIELDS, type ProfileValues, profileSchema } from '../signin/forms';
 import PhotoPicker from '../signin/PhotoPicker';
-import { useSingleFlight } from '../signin/useSingleFlight';
+import { useSingleFlight } from '../../utils/useSingleFlight';
 import { belongsToSession, needsNicknameCheck, profileBody } from './profileRules';
 
 const ICON_COLOR = COLORS.primary.five;
@@ -240,7 +240,7 @@ export default function MyDataTab({ onClose }: { onClose: () => void }) {
       <Button
         testID="my-data-public"
         title={translate('view_profile_public')}
-        onPress={() => navigateTo(navigation, ModalNames.PUBLIC_PROFILE, { userId: user._id })}
+        onPress={() => navigateTo(navigation, ModalNames.PUBLIC_PROFILE, { userId: user._id ?? '' })}
         width="100%"
         color={COLORS.secondary.one}
         colorDark={COLORS.secondary.two}

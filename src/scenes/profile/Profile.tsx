@@ -1,9 +1,9 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import ModalContainer from '../../components/common/ModalContainer';
 import TopBarButton from '../../components/common/TopBarButton';
+import type { ScreenProps } from '../../navigation/paramTypes';
 import { useUser } from '../../store';
 import { COLORS } from '../../theme';
 import ConfigurationsTab from './ConfigurationsTab';
@@ -11,7 +11,7 @@ import MyDataTab from './MyDataTab';
 import { type ProfileTab, profileTabs } from './profileRules';
 
 /** Modal "profile": the player's own data, the Fenlo statement and the settings, one tab at a time. */
-export default function Profile({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export default function Profile({ navigation }: ScreenProps<'profile'>) {
   const user = useUser();
   const [selected, setSelected] = useState<ProfileTab>('myData');
   const tabs = profileTabs(user.zennory);

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
@@ -8,6 +7,7 @@ import EmptyMessage from '../../components/common/EmptyMessage';
 import ModalBase from '../../components/common/ModalBase';
 import ViewMore from '../../components/common/ViewMore';
 import { translate } from '../../i18n';
+import type { ScreenProps } from '../../navigation/paramTypes';
 import { isApiError } from '../../services/apiError';
 import { type AllowTagData, type AllowTagField, searchData } from '../../services/allowTagsService';
 import { companyStore, userStore } from '../../store';
@@ -36,10 +36,7 @@ interface Held {
 export default function AllowTags({
   navigation,
   route,
-}: {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<{ allowTags: AllowTagsParams }, 'allowTags'>;
-}) {
+}: ScreenProps<'allowTags'>) {
   const { field, search, onSelect } = route.params;
   const [held, setHeld] = useState<Held>({ page: -1, list: [], total: 0 });
   const loading = useRef(false);

@@ -1,16 +1,16 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { useController, useForm } from 'react-hook-form';
 import { Keyboard, View } from 'react-native';
 
-import { RoutesNames } from '../../app/navigation/names';
-import { navigateTo } from '../../app/navigation/navigate';
+import { RoutesNames } from '../../navigation/names';
+import { navigateTo } from '../../navigation/navigate';
 import Button from '../../components/common/Button';
 import LinkButton from '../../components/common/LinkButton';
 import LoginContainer from '../../components/common/LoginContainer';
 import TextInputCustom from '../../components/common/TextInputCustom';
 import { translate } from '../../i18n';
+import type { ScreenProps } from '../../navigation/paramTypes';
 import { isApiError } from '../../services/apiError';
 import { changePassaword } from '../../services/userService';
 import { userStore } from '../../store';
@@ -23,7 +23,7 @@ import { CHANGE_PASSWORD_FIELDS, type ChangePasswordValues, changePasswordSchema
 import { nextCode } from './recovery';
 import { isDeactivated } from './signInOutcome';
 import { signinStyles } from './styles';
-import { useSingleFlight } from './useSingleFlight';
+import { useSingleFlight } from '../../utils/useSingleFlight';
 
 export interface ChangePasswordParams {
   /** The address the code was sent to; empty when the player already held a code. */
@@ -34,10 +34,7 @@ export interface ChangePasswordParams {
 export default function ChangePassword({
   navigation,
   route,
-}: {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<{ changePassword: ChangePasswordParams }, 'changePassword'>;
-}) {
+}: ScreenProps<'changePassword'>) {
   const given = route.params?.email ?? '';
   // The player is choosing the new password: it shows until the eye hides it.
   const [shown, setShown] = useState(true);

@@ -1,13 +1,13 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ModalNames } from '../../app/navigation/names';
-import { navigateTo } from '../../app/navigation/navigate';
+import { ModalNames } from '../../navigation/names';
+import { navigateTo } from '../../navigation/navigate';
 import Button from '../../components/common/Button';
 import LoginContainer from '../../components/common/LoginContainer';
 import TextBox from '../../components/common/TextBox';
 import { translate } from '../../i18n';
+import type { ScreenProps } from '../../navigation/paramTypes';
 import { companyStore, useCompany, useUser } from '../../store';
 import { COLORS } from '../../theme';
 import { WHITELABEL_ID } from '../../utils/config';
@@ -15,7 +15,7 @@ import { companyStep } from './companyChoice';
 import { signinStyles } from './styles';
 
 /** Route "chooseCompany": the person finds the company by name or code, then registers or asks for access. */
-export default function ChooseCompany({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export default function ChooseCompany({ navigation }: ScreenProps<'chooseCompany'>) {
   const user = useUser();
   const company = useCompany();
 

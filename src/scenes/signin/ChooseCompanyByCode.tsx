@@ -1,5 +1,4 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
 import { useController, useForm } from 'react-hook-form';
 import { Keyboard, Text } from 'react-native';
@@ -8,6 +7,7 @@ import Button from '../../components/common/Button';
 import ModalForm from '../../components/common/ModalForm';
 import SearchInputCustom, { type SearchInputHandle } from '../../components/common/SearchInputCustom';
 import { translate } from '../../i18n';
+import type { ScreenProps } from '../../navigation/paramTypes';
 import { isApiError } from '../../services/apiError';
 import { getCompanyByCode } from '../../services/companiesService';
 import { companyStore } from '../../store';
@@ -18,10 +18,10 @@ import CompanyNotFound from './CompanyNotFound';
 import { type CompanyCodeValues, companyCodeSchema, errorTexts } from './forms';
 import { SvgSearch } from './signupDrawings';
 import { modalTextStyle } from './styles';
-import { useSingleFlight } from './useSingleFlight';
+import { useSingleFlight } from '../../utils/useSingleFlight';
 
 /** Modal "chooseCompanyByCode": finds the company by its code and keeps it for the sign-up. */
-export default function ChooseCompanyByCode({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export default function ChooseCompanyByCode({ navigation }: ScreenProps<'chooseCompanyByCode'>) {
   const [notFound, setNotFound] = useState(false);
   const input = useRef<SearchInputHandle>(null);
   const runOnce = useSingleFlight();

@@ -1,10 +1,10 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import ModalForm from '../../components/common/ModalForm';
 import SearchInputCustom, { type SearchInputHandle } from '../../components/common/SearchInputCustom';
 import { translate } from '../../i18n';
+import type { ScreenProps } from '../../navigation/paramTypes';
 import { isApiError } from '../../services/apiError';
 import { type CompanyReply, getCompanyByName } from '../../services/companiesService';
 import { companyStore } from '../../store';
@@ -19,7 +19,7 @@ import { SvgSearch } from './signupDrawings';
 import { modalTextStyle } from './styles';
 
 export interface ChooseCompanyByNameProps {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: ScreenProps<'chooseCompanyByName'>['navigation'];
   /** The typing pause's timer; tests hand in their own. */
   clock?: PauseClock;
 }

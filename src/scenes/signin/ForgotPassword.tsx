@@ -1,16 +1,16 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { useController, useForm } from 'react-hook-form';
 import { Keyboard, Text, View } from 'react-native';
 
-import { RoutesNames } from '../../app/navigation/names';
-import { navigateTo } from '../../app/navigation/navigate';
+import { RoutesNames } from '../../navigation/names';
+import { navigateTo } from '../../navigation/navigate';
 import Button from '../../components/common/Button';
 import LinkButton from '../../components/common/LinkButton';
 import LoginContainer from '../../components/common/LoginContainer';
 import TextInputCustom from '../../components/common/TextInputCustom';
 import { translate } from '../../i18n';
+import type { ScreenProps } from '../../navigation/paramTypes';
 import { isApiError } from '../../services/apiError';
 import { sendCode } from '../../services/userService';
 import { loggerException } from '../../utils/logger';
@@ -21,13 +21,13 @@ import { EMAIL_FIELD_PROPS } from './emailFieldProps';
 import { errorTexts, type ForgotPasswordValues, forgotPasswordSchema } from './forms';
 import { sendCodeOutcome } from './recovery';
 import { signinStyles } from './styles';
-import { useSingleFlight } from './useSingleFlight';
+import { useSingleFlight } from '../../utils/useSingleFlight';
 
 /** The address placeholder of this screen is the same word in every language. */
 const EMAIL_PLACEHOLDER = 'E-mail';
 
 /** Route "forgotPassword": asks for the address and has a recovery code sent to it. */
-export default function ForgotPassword({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export default function ForgotPassword({ navigation }: ScreenProps<'forgotPassword'>) {
   const runOnce = useSingleFlight();
   const schema = useMemo(() => forgotPasswordSchema(), []);
   const { control, handleSubmit, formState: { errors }, trigger } = useForm<ForgotPasswordValues>({

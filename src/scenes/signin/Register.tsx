@@ -1,5 +1,4 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { useController, useForm } from 'react-hook-form';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
@@ -11,6 +10,7 @@ import ModalBase from '../../components/common/ModalBase';
 import PhoneInputMaskCustom from '../../components/common/PhoneInputMaskCustom';
 import TextInputCustom from '../../components/common/TextInputCustom';
 import { translate } from '../../i18n';
+import type { ScreenProps } from '../../navigation/paramTypes';
 import { isApiError } from '../../services/apiError';
 import { createUser, type FindEmailResult, updateAvatar, verifyNickName } from '../../services/userService';
 import { companyStore, userStore, useUser } from '../../store';
@@ -35,7 +35,7 @@ import {
   signupCompanyId,
 } from './registration';
 import { SvgIcon } from './signupDrawings';
-import { useSingleFlight } from './useSingleFlight';
+import { useSingleFlight } from '../../utils/useSingleFlight';
 import { useTagGroups } from './useTagGroups';
 
 export interface RegisterParams {
@@ -47,10 +47,7 @@ export interface RegisterParams {
 export default function Register({
   navigation,
   route,
-}: {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<{ register: RegisterParams }, 'register'>;
-}) {
+}: ScreenProps<'register'>) {
   const data = route.params?.data ?? null;
   const user = useUser();
   const [companyId] = useState(() => signupCompanyId(WHITELABEL_ID, companyStore.getCompany()._id));

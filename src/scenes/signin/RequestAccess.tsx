@@ -1,16 +1,16 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { useController, useForm } from 'react-hook-form';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
-import { RoutesNames } from '../../app/navigation/names';
-import { navigateTo } from '../../app/navigation/navigate';
+import { RoutesNames } from '../../navigation/names';
+import { navigateTo } from '../../navigation/navigate';
 import Button from '../../components/common/Button';
 import ModalBase from '../../components/common/ModalBase';
 import PhoneInputMaskCustom from '../../components/common/PhoneInputMaskCustom';
 import TextInputCustom from '../../components/common/TextInputCustom';
 import { translate } from '../../i18n';
+import type { ScreenProps } from '../../navigation/paramTypes';
 import { isApiError } from '../../services/apiError';
 import { createUser } from '../../services/userService';
 import { companyStore, userStore, useCompany, useUser } from '../../store';
@@ -22,11 +22,11 @@ import { GroupTagButtons, PasswordPair, usePhoneMessage } from './accountFields'
 import { ACCESS_FIELDS, type AccessValues, accessSchema, errorTexts } from './forms';
 import { accessBody, chosenTags, signupCompanyId } from './registration';
 import { SvgIcon } from './signupDrawings';
-import { useSingleFlight } from './useSingleFlight';
+import { useSingleFlight } from '../../utils/useSingleFlight';
 import { useTagGroups } from './useTagGroups';
 
 /** Modal "requestAccess": asks a company that does not let people register at once for access. */
-export default function RequestAccess({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export default function RequestAccess({ navigation }: ScreenProps<'requestAccess'>) {
   const user = useUser();
   const company = useCompany();
   const [companyId] = useState(() => signupCompanyId(WHITELABEL_ID, companyStore.getCompany()._id));

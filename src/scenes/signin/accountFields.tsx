@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ModalNames } from '../../app/navigation/names';
-import { type Navigation, navigateTo } from '../../app/navigation/navigate';
+import { ModalNames } from '../../navigation/names';
+import { type Navigation, navigateTo } from '../../navigation/navigate';
 import Button from '../../components/common/Button';
 import type { DropDownBaseParams, PickerOption } from '../../components/common/DropDownBase';
 import TextInputCustom, { type TextInputCustomProps } from '../../components/common/TextInputCustom';

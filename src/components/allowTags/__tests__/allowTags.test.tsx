@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { navigateTo } from '../../../app/navigation/navigate';
+import { navigateTo } from '../../../navigation/navigate';
 import { renderScreen } from '../../../scenes/signin/__fixtures__/renderScreen';
 import { type AllowTagData, getFields } from '../../../services/allowTagsService';
 import { handClock } from '../../../utils/__fixtures__/handClock';
 import AllowTagsFields from '../AllowTagsFields';
 import { type AllowTagSlot, applyValues, freshFields, tagCompanyId, withSlot } from '../allowTagSlots';
 
-jest.mock('../../../app/navigation/navigate', () => ({ navigateTo: jest.fn() }));
+jest.mock('../../../navigation/navigate', () => ({ navigateTo: jest.fn() }));
 jest.mock('../../../services/allowTagsService', () => ({ getFields: jest.fn() }));
 jest.mock('../../../utils/sounds', () => ({ clickMain: jest.fn() }));
 jest.mock('../../../utils/logger', () => ({ loggerException: jest.fn(), loggerMessage: jest.fn() }));

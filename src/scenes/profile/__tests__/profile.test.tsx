@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigateTo } from '../../../app/navigation/navigate';
+import { navigateTo } from '../../../navigation/navigate';
 import { getFields } from '../../../services/allowTagsService';
 import { deleteProfile, getUserData, updateAvatar, updateUser, verifyNickName } from '../../../services/userService';
 import { configurationsStore, userStore } from '../../../store';
@@ -12,7 +12,7 @@ import ConfigurationsTab from '../ConfigurationsTab';
 import Profile from '../Profile';
 import { belongsToSession, needsNicknameCheck, profileBody, profileTabs, showsDeviceCard } from '../profileRules';
 
-jest.mock('../../../app/navigation/navigate', () => ({ navigateTo: jest.fn(), navigateReset: jest.fn() }));
+jest.mock('../../../navigation/navigate', () => ({ navigateTo: jest.fn(), navigateReset: jest.fn() }));
 jest.mock('../../../services/userService', () => ({
   getUserData: jest.fn(),
   updateAvatar: jest.fn(),
