@@ -16,6 +16,7 @@ import { loggerException, loggerMessage } from '../../utils/logger';
 import { showToast, showToastCatch } from '../../utils/toast';
 import { useEvent } from '../../utils/useEvent';
 import { useSingleFlight } from '../../utils/useSingleFlight';
+import type { PopoverMenuItem } from './popoverMenuItem';
 
 export interface PostRecordOptions {
   /** Called after the post was deleted from the card. */
@@ -82,17 +83,10 @@ export function usePostRecord(item: FeedPost, { reloadData, onRefetched }: PostR
 
   const openMenu = (event: GestureResponderEvent) => {
     const { pageX, pageY } = event.nativeEvent;
-    open(ModalNames.POPOVER_MENU, {
-      pageX,
-      pageY,
-      items: [
-        {
-          icon: 'flag',
-          name: translate('report'),
-          onPress: () => open(ModalNames.REPORT_FEED, { postId: post._id }),
-        },
-      ],
-    });
+    const items: PopoverMenuItem[] = [
+      { icon: 'flag', name: translate('report'), onPress: () => open(ModalNames.REPORT_FEED, { postId: post._id }) },
+    ];
+    open(ModalNames.POPOVER_MENU, { pageX, pageY, items });
   };
 
   const acceptDuel = () =>
