@@ -23,7 +23,7 @@ import { EMAIL_FIELD_PROPS } from './emailFieldProps';
 import { errorTexts, type LoginValues, loginSchema } from './forms';
 import { signInOutcome } from './signInOutcome';
 import { signinStyles } from './styles';
-import { useSingleFlight } from './useSingleFlight';
+import { useSingleFlight } from '../../utils/useSingleFlight';
 
 /** Route "Dologin": a registered player signs in with e-mail and password. */
 export default function DoLogin({ navigation }: { navigation: NavigationProp<ParamListBase> }) {

@@ -22,7 +22,7 @@ import { CONFIG_LOGIN } from './signOnEntries';
 import { type SignOnHolder, signOnReturn, signOnStart } from './signOnFlow';
 import { signinStyles } from './styles';
 import { type SignInSwitches, submitRoad } from './submitRoad';
-import { useSingleFlight } from './useSingleFlight';
+import { useSingleFlight } from '../../utils/useSingleFlight';
 
 const SWITCHES: SignInSwitches = {
   releaseAccessApple: RELEASE_ACCESS_APPLE,
