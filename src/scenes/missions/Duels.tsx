@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import EmptyMessage from '../../components/common/EmptyMessage';
@@ -14,44 +14,36 @@ import { getTournaments, tournamentSelection } from '../../services/tournamentsS
 import { userStore, useUser } from '../../store';
 import { loggerException, loggerMessage } from '../../utils/logger';
 import { showToast, showToastCatch } from '../../utils/toast';
+import { useLatestAnswer } from '../../utils/useLatestAnswer';
 import { useSingleFlight } from '../../utils/useSingleFlight';
 
 /**
  * Modal "duels": the duel rooms that wait for an answer, sent and received, of every tournament.
  * Only the answer of the latest load is shown; answers that come after the modal closed are dropped.
+ * The list is the server's, unchanged but for rooms whose clock ran out.
  */
 export default function Duels() {
   const { tournament } = useUser();
-  const [list, setList] = useState<PendingDuel[]>([]);
-  const latest = useRef(0);
+  const [reload, setReload] = useState(0);
   const once = useSingleFlight();
 
-  const loadData = useCallback(() => {
-    const ticket = ++latest.current;
-    setList([]);
-    void getDuelsPending(userStore.getUser().jwt, true).then((answer) => {
-      if (ticket !== latest.current) return;
-      if (isApiError(answer)) {
-        loggerException(answer);
-        showToastCatch(answer);
-        return;
-      }
-      setList(Array.isArray(answer) ? answer : []);
-    });
-  }, []);
-
+  // Opening, and every change of the current tournament, marks the duel notices read.
   useEffect(() => {
     void setReadAllNotifications(userStore.getUser().jwt, 'duel');
-    loadData();
-  }, [tournament._id, loadData]);
+  }, [tournament._id]);
 
-  // Answers that arrive after the modal closed are dropped.
-  useEffect(
-    () => () => {
-      latest.current = Number.NaN;
-    },
-    [],
-  );
+  // The list is empty while a load runs and after a failed one.
+  const answer = useLatestAnswer(JSON.stringify([tournament._id, reload]), async () => {
+    const result = await getDuelsPending(userStore.getUser().jwt, true);
+    if (isApiError(result)) {
+      loggerException(result);
+      showToastCatch(result);
+      return undefined;
+    }
+    return Array.isArray(result) ? result : [];
+  });
+  const list = answer.value ?? [];
+  const loadData = useCallback(() => setReload((count) => count + 1), []);
 
   const changeTournament = (duel: PendingDuel) =>
     once(async () => {
@@ -82,7 +74,7 @@ export default function Duels() {
             item={item}
             loadData={loadData}
             changeTournament={() => changeTournament(item)}
-            onFinishTime={() => setList((current) => expireRoom(current, item._id))}
+            onFinishTime={() => answer.update((current) => expireRoom(current, item._id))}
           />
         )}
         ListEmptyComponent={

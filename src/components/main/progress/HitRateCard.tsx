@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '../../../i18n';
@@ -9,6 +9,7 @@ import { COLORS, FONTS, FONTSIZE } from '../../../theme';
 import { EVENTS } from '../../../utils/events';
 import { loggerException } from '../../../utils/logger';
 import { useEvent } from '../../../utils/useEvent';
+import { useLatestAnswer } from '../../../utils/useLatestAnswer';
 import Button from '../../common/Button';
 import CircularGauge from './CircularGauge';
 import { hitComparison, hitRateColor, hitVerdict, roundRate } from './performanceBands';
@@ -37,32 +38,20 @@ const ZERO = { current: 0, previous: 0 };
 export default function HitRateCard() {
   const { tournament } = useUser();
   const [period, setPeriod] = useState<HitPeriod>('weekly');
-  const [rates, setRates] = useState(ZERO);
   const [reload, setReload] = useState(0);
-  const latest = useRef(0);
 
   useEvent(EVENTS.CONNECTION_REESTABLISHED, () => setReload((count) => count + 1));
 
-  useEffect(() => {
-    const ticket = ++latest.current;
-    setRates(ZERO);
-    const { jwt } = userStore.getUser();
-    void getIndexHits(jwt, period, tournament._id).then((answer) => {
-      if (ticket !== latest.current) return;
+  // While a load runs, and after a failed one, the card shows 0% in band 1.
+  const rates =
+    useLatestAnswer(JSON.stringify([period, tournament, reload]), async () => {
+      const answer = await getIndexHits(userStore.getUser().jwt, period, tournament._id);
       if (isApiError(answer)) {
         loggerException(answer);
-        return;
+        return undefined;
       }
-      setRates({ current: roundRate(answer?.hitRateCurrentInterval), previous: roundRate(answer?.hitRatePreviousInterval) });
-    });
-  }, [period, tournament, reload]);
-
-  useEffect(
-    () => () => {
-      latest.current = Number.NaN;
-    },
-    [],
-  );
+      return { current: roundRate(answer?.hitRateCurrentInterval), previous: roundRate(answer?.hitRatePreviousInterval) };
+    }).value ?? ZERO;
 
   const color = hitRateColor(rates.current);
   const comparison = hitComparison(rates.current, rates.previous);

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '../../../i18n';
@@ -10,6 +10,7 @@ import { COLORS, FIXEDCOLORS, FONTS, FONTSIZE } from '../../../theme';
 import { EVENTS } from '../../../utils/events';
 import { loggerMessage } from '../../../utils/logger';
 import { useEvent } from '../../../utils/useEvent';
+import { useLatestAnswer } from '../../../utils/useLatestAnswer';
 import { progressBand, progressWidth, roundRate } from './performanceBands';
 
 /**
@@ -18,32 +19,21 @@ import { progressBand, progressWidth, roundRate } from './performanceBands';
  */
 export default function ProgressCard() {
   const { tournament } = useUser();
-  const [progress, setProgress] = useState(0);
   const [reload, setReload] = useState(0);
-  const latest = useRef(0);
 
   useEvent(EVENTS.CONNECTION_REESTABLISHED, () => setReload((count) => count + 1));
 
-  useEffect(() => {
-    const ticket = ++latest.current;
-    setProgress(0);
-    void getProgress(userStore.getUser().jwt, tournament._id).then((answer) => {
-      if (ticket !== latest.current) return;
+  // While a load runs, and after a failed one, the card shows 0% in band 1.
+  const progress =
+    useLatestAnswer(JSON.stringify([tournament, reload]), async () => {
+      const answer = await getProgress(userStore.getUser().jwt, tournament._id);
       if (isApiError(answer)) {
         loggerMessage(answer);
-        return;
+        return undefined;
       }
       // An answer without a readable progress counts as none yet.
-      setProgress(roundRate(answer?.progress));
-    });
-  }, [tournament, reload]);
-
-  useEffect(
-    () => () => {
-      latest.current = Number.NaN;
-    },
-    [],
-  );
+      return roundRate(answer?.progress);
+    }).value ?? 0;
 
   const band = progressBand(progress);
   return (
