@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ModalNames, RoutesNames } from '../../app/navigation/names';
+import { ModalNames, RoutesNames } from '../../navigation/names';
 import { translate } from '../../i18n';
 import type { FeedPost } from '../../services/feedService';
 import { COLORS, FONTS, FONTSIZE } from '../../theme';

@@ -2,8 +2,8 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { type RefObject, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import type { GestureResponderEvent, View } from 'react-native';
 
-import { ModalNames, RoutesNames } from '../../app/navigation/names';
-import { navigateTo } from '../../app/navigation/navigate';
+import { ModalNames, RoutesNames } from '../../navigation/names';
+import { navigateTo } from '../../navigation/navigate';
 import { translate } from '../../i18n';
 import { shareView } from '../../platform/shareCapture';
 import { isApiError } from '../../services/apiError';
@@ -15,7 +15,7 @@ import { EVENTS } from '../../utils/events';
 import { loggerException, loggerMessage } from '../../utils/logger';
 import { showToast, showToastCatch } from '../../utils/toast';
 import { useEvent } from '../../utils/useEvent';
-import { useSingleFlight } from '../../scenes/signin/useSingleFlight';
+import { useSingleFlight } from '../../utils/useSingleFlight';
 
 export interface PostRecordOptions {
   /** Called after the post was deleted from the card. */

@@ -4,8 +4,8 @@ import { useEffect, useMemo, useRef } from 'react';
 import { useController, useForm } from 'react-hook-form';
 import { Keyboard, Text, View } from 'react-native';
 
-import { ModalNames } from '../../app/navigation/names';
-import { navigateTo } from '../../app/navigation/navigate';
+import { ModalNames } from '../../navigation/names';
+import { navigateTo } from '../../navigation/navigate';
 import Button from '../../components/common/Button';
 import LoginContainer from '../../components/common/LoginContainer';
 import TextInputCustom from '../../components/common/TextInputCustom';

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { navigateTo } from '../../../app/navigation/navigate';
+import { navigateTo } from '../../../navigation/navigate';
 import { shareView } from '../../../platform/shareCapture';
 import { deletePost, type FeedPost, getPostById, likeOrDeslike } from '../../../services/feedService';
 import { duelPendingDetails, refusedDuel } from '../../../services/gamesService';
@@ -16,7 +16,7 @@ jest.mock('../../../platform/analytics', () => ({ sendAnalyticsEvent: jest.fn(),
 jest.mock('../../../utils/sounds', () => ({ clickMain: jest.fn() }));
 jest.mock('../../../utils/logger', () => ({ loggerMessage: jest.fn(), loggerException: jest.fn() }));
 jest.mock('../../../utils/toast', () => ({ showToast: jest.fn(), showToastCatch: jest.fn() }));
-jest.mock('../../../app/navigation/navigate', () => ({ navigateTo: jest.fn() }));
+jest.mock('../../../navigation/navigate', () => ({ navigateTo: jest.fn() }));
 jest.mock('../../../platform/shareCapture', () => ({ shareView: jest.fn() }));
 jest.mock('../../../platform/HtmlView', () => {
   const { Text } = jest.requireActual('react-native');
