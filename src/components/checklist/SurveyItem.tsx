@@ -3,8 +3,8 @@ import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { RoutesNames } from '../../app/navigation/names';
-import { type Navigation, navigateTo } from '../../app/navigation/navigate';
+import { RoutesNames } from '../../navigation/names';
+import { type Navigation, navigateTo } from '../../navigation/navigate';
 import { translate } from '../../i18n';
 import type { Survey } from '../../services/surveyService';
 import { userStore } from '../../store';

@@ -42,7 +42,7 @@ export function duelLines(duel: PendingDuel): DuelLines {
   };
 }
 
-/** The list after a card's clock ran out: that room at 0 minutes, every other record as it was. */
-export function expireRoom(list: PendingDuel[], roomId: string): PendingDuel[] {
-  return list.map((duel) => (String(duel._id) === String(roomId) ? { ...duel, minutesToExpireRoom: 0 } : duel));
+/** The list with the rooms whose clock ran out at 0 minutes (ids compared as text), every other record as it was. */
+export function withExpiredRooms(list: PendingDuel[], roomIds: string[]): PendingDuel[] {
+  return list.map((duel) => (roomIds.includes(String(duel._id)) ? { ...duel, minutesToExpireRoom: 0 } : duel));
 }

@@ -5,16 +5,16 @@ import EmptyMessage from '../../components/common/EmptyMessage';
 import ModalBase from '../../components/common/ModalBase';
 import { SvgDuels } from '../../components/duels/duelDrawings';
 import PendingDuelCard from '../../components/duels/PendingDuelCard';
-import { expireRoom } from '../../components/duels/pendingDuelLook';
+import { withExpiredRooms } from '../../components/duels/pendingDuelLook';
 import { translate } from '../../i18n';
 import { isApiError } from '../../services/apiError';
 import { getDuelsPending, type PendingDuel } from '../../services/gamesService';
 import { setReadAllNotifications } from '../../services/notificationsService';
+import { useServiceQuery } from '../../services/query/useServiceQuery';
 import { getTournaments, tournamentSelection } from '../../services/tournamentsService';
 import { userStore, useUser } from '../../store';
 import { loggerException, loggerMessage } from '../../utils/logger';
 import { showToast, showToastCatch } from '../../utils/toast';
-import { useLatestAnswer } from '../../utils/useLatestAnswer';
 import { useSingleFlight } from '../../utils/useSingleFlight';
 
 /**
@@ -32,17 +32,20 @@ export default function Duels() {
     void setReadAllNotifications(userStore.getUser().jwt, 'duel');
   }, [tournament._id]);
 
-  // The list is empty while a load runs and after a failed one.
-  const answer = useLatestAnswer(JSON.stringify([tournament._id, reload]), async () => {
-    const result = await getDuelsPending(userStore.getUser().jwt, true);
-    if (isApiError(result)) {
-      loggerException(result);
-      showToastCatch(result);
-      return undefined;
-    }
-    return Array.isArray(result) ? result : [];
+  // The list is empty while a load runs and after a failed one; a room whose clock ran out is
+  // held at 0 minutes until the next load.
+  const key = JSON.stringify([tournament._id, reload]);
+  const answer = useServiceQuery({
+    key: ['pendingDuels', key],
+    read: () => getDuelsPending(userStore.getUser().jwt, true),
+    onError: (error) => {
+      loggerException(error);
+      showToastCatch(error);
+    },
   });
-  const list = answer.value ?? [];
+  const [expired, setExpired] = useState<{ key: string; ids: string[] }>({ key, ids: [] });
+  const expiredIds = expired.key === key ? expired.ids : [];
+  const list = withExpiredRooms(Array.isArray(answer.data) ? answer.data : [], expiredIds);
   const loadData = useCallback(() => setReload((count) => count + 1), []);
 
   const changeTournament = (duel: PendingDuel) =>
@@ -74,7 +77,9 @@ export default function Duels() {
             item={item}
             loadData={loadData}
             changeTournament={() => changeTournament(item)}
-            onFinishTime={() => answer.update((current) => expireRoom(current, item._id))}
+            onFinishTime={() =>
+              setExpired((current) => ({ key, ids: [...(current.key === key ? current.ids : []), String(item._id)] }))
+            }
           />
         )}
         ListEmptyComponent={

@@ -1,7 +1,7 @@
 import type { MissionProgress } from '../../../services/missionsService';
 import type { PendingDuel } from '../../../services/gamesService';
 import { acceptStep } from '../duelAccept';
-import { duelKeys, duelLines, expireRoom, isOtherTournament } from '../pendingDuelLook';
+import { duelKeys, duelLines, withExpiredRooms, isOtherTournament } from '../pendingDuelLook';
 
 const player = (nickname: string) => ({ _id: nickname, name: nickname, nickname, avatar: '' });
 const duel = (fields: Partial<PendingDuel> = {}): PendingDuel => ({
@@ -38,7 +38,7 @@ describe('pending-duel card', () => {
 
   it('sets only the expired room to 0 minutes', () => {
     const list = [duel(), duel({ _id: 'r2' })];
-    const after = expireRoom(list, 'r2');
+    const after = withExpiredRooms(list, ['r2']);
     expect(after.map((item) => item.minutesToExpireRoom)).toEqual([30, 0]);
     expect(after[0]).toBe(list[0]);
   });

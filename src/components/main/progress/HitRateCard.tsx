@@ -2,14 +2,13 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '../../../i18n';
-import { isApiError } from '../../../services/apiError';
 import { getIndexHits, type HitPeriod } from '../../../services/progressService';
+import { useServiceQuery } from '../../../services/query/useServiceQuery';
 import { userStore, useUser } from '../../../store';
 import { COLORS, FONTS, FONTSIZE } from '../../../theme';
 import { EVENTS } from '../../../utils/events';
 import { loggerException } from '../../../utils/logger';
 import { useEvent } from '../../../utils/useEvent';
-import { useLatestAnswer } from '../../../utils/useLatestAnswer';
 import Button from '../../common/Button';
 import CircularGauge from './CircularGauge';
 import { hitComparison, hitRateColor, hitVerdict, roundRate } from './performanceBands';
@@ -43,15 +42,14 @@ export default function HitRateCard() {
   useEvent(EVENTS.CONNECTION_REESTABLISHED, () => setReload((count) => count + 1));
 
   // While a load runs, and after a failed one, the card shows 0% in band 1.
-  const rates =
-    useLatestAnswer(JSON.stringify([period, tournament, reload]), async () => {
-      const answer = await getIndexHits(userStore.getUser().jwt, period, tournament._id);
-      if (isApiError(answer)) {
-        loggerException(answer);
-        return undefined;
-      }
-      return { current: roundRate(answer?.hitRateCurrentInterval), previous: roundRate(answer?.hitRatePreviousInterval) };
-    }).value ?? ZERO;
+  const answer = useServiceQuery({
+    key: ['hits', { period, tournament, reload }],
+    read: () => getIndexHits(userStore.getUser().jwt, period, tournament._id),
+    onError: loggerException,
+  }).data;
+  const rates = answer
+    ? { current: roundRate(answer.hitRateCurrentInterval), previous: roundRate(answer.hitRatePreviousInterval) }
+    : ZERO;
 
   const color = hitRateColor(rates.current);
   const comparison = hitComparison(rates.current, rates.previous);

@@ -3,14 +3,13 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '../../../i18n';
-import { isApiError } from '../../../services/apiError';
 import { getProgress } from '../../../services/progressService';
+import { useServiceQuery } from '../../../services/query/useServiceQuery';
 import { userStore, useUser } from '../../../store';
 import { COLORS, FIXEDCOLORS, FONTS, FONTSIZE } from '../../../theme';
 import { EVENTS } from '../../../utils/events';
 import { loggerMessage } from '../../../utils/logger';
 import { useEvent } from '../../../utils/useEvent';
-import { useLatestAnswer } from '../../../utils/useLatestAnswer';
 import { progressBand, progressWidth, roundRate } from './performanceBands';
 
 /**
@@ -23,17 +22,14 @@ export default function ProgressCard() {
 
   useEvent(EVENTS.CONNECTION_REESTABLISHED, () => setReload((count) => count + 1));
 
-  // While a load runs, and after a failed one, the card shows 0% in band 1.
-  const progress =
-    useLatestAnswer(JSON.stringify([tournament, reload]), async () => {
-      const answer = await getProgress(userStore.getUser().jwt, tournament._id);
-      if (isApiError(answer)) {
-        loggerMessage(answer);
-        return undefined;
-      }
-      // An answer without a readable progress counts as none yet.
-      return roundRate(answer?.progress);
-    }).value ?? 0;
+  // While a load runs, and after a failed one, the card shows 0% in band 1; an answer without a
+  // readable progress counts as none yet.
+  const answer = useServiceQuery({
+    key: ['progress', { tournament, reload }],
+    read: () => getProgress(userStore.getUser().jwt, tournament._id),
+    onError: loggerMessage,
+  }).data;
+  const progress = roundRate(answer?.progress);
 
   const band = progressBand(progress);
   return (

@@ -1,12 +1,11 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { translate } from '../../../i18n';
 import { isApiError } from '../../../services/apiError';
-import { type Game, getGamesToPlay } from '../../../services/gamesService';
+import { getGamesToPlay } from '../../../services/gamesService';
 import {
   type CycleList,
-  type CycleWeek,
   getCycles,
   getRankingByGameIds,
   getRankingMissions,
@@ -14,6 +13,7 @@ import {
   type RankingEntry,
   type RankingWeek,
 } from '../../../services/missionsService';
+import { useServiceQuery } from '../../../services/query/useServiceQuery';
 import { userStore, useUser } from '../../../store';
 import { COLORS, height, width } from '../../../theme';
 import { EVENTS } from '../../../utils/events';
@@ -37,161 +37,110 @@ import {
 } from './rankingChoice';
 import RankingPeriodSelector from './RankingPeriodSelector';
 
-/** A counter per kind of load: an answer counts only while no newer load of its kind has started. */
-function useTickets() {
-  const counters = useRef({ games: 0, cycles: 0, weeks: 0, ranking: 0 });
-  const closed = useRef(false);
-  useEffect(
-    () => () => {
-      closed.current = true;
-    },
-    [],
-  );
-  return useCallback((kind: keyof typeof counters.current) => {
-    const ticket = ++counters.current[kind];
-    return () => !closed.current && counters.current[kind] === ticket;
-  }, []);
+/** The cycle and game chosen, and the tournament they were chosen in. */
+interface Choice {
+  tournamentId: string;
+  cycle?: string;
+  game: string;
 }
 
 /**
  * The ranking tab and route "ranking": the current tournament's ranking for one cycle, over all
- * games or one, for the whole cycle or one week, with the player's own place under it.
+ * games or one, for the whole cycle or one week, with the player's own place under it. Each read
+ * is keyed by its request, so an answer that a newer choice superseded never shows.
  */
 export default function Ranking() {
   const user = useUser();
   const tournamentId = user.tournament._id;
   const offset = useEntrance(-width, 0, menuOpen);
-  const ticket = useTickets();
 
-  const [games, setGames] = useState<Game[]>([]);
   const [cycles, setCycles] = useState<CycleList | undefined>(undefined);
-  const [cycle, setCycle] = useState<string | undefined>(undefined);
-  const [game, setGame] = useState('');
-  const [gameReset, setGameReset] = useState(0);
-  const [weeks, setWeeks] = useState<CycleWeek[]>([]);
+  const [choice, setChoice] = useState<Choice | undefined>(undefined);
+  const [choices, setChoices] = useState(0);
   const [period, setPeriod] = useState('');
-  const [rows, setRows] = useState<RankingEntry[]>([]);
-  const weekly = useRef<RankingWeek[] | undefined>(undefined);
+  const [reloads, setReloads] = useState(0);
+  const shown = useRef(true);
+  const cyclesTicket = useRef(0);
 
-  // What a reload started by an app event asks for: the choice in force when it arrives.
-  const choice = useRef({ cycle, game, period });
-  useLayoutEffect(() => {
-    choice.current = { cycle, game, period };
-  });
+  // A choice belongs to the tournament it was made in: after a change of tournament nothing is
+  // asked until the new tournament's cycles have chosen again.
+  const current = choice && choice.tournamentId === tournamentId ? choice : undefined;
+  const chosen = current !== undefined && (current.cycle !== undefined || current.game !== '');
 
-  const loadRanking = useCallback(
-    (asked: { cycle?: string; game: string; period: string }) => {
-      const current = ticket('ranking');
-      setRows([]);
-      weekly.current = undefined;
-      const { jwt, tournament } = userStore.getUser();
-      const request = rankingRequest({
-        tournamentId: tournament._id,
-        gameId: asked.game,
-        period: asked.period,
-        cycleStart: asked.cycle,
-      });
-      const answer =
-        request.kind === 'ranking'
-          ? getRankingMissions(jwt, request.tournamentId, request.period, request.refDate)
-          : getRankingByGameIds(jwt, request.tournamentId, request.gameIds ?? [], request.period, request.refDate);
-      void answer.then((result) => {
-        if (!current()) return;
-        if (isApiError(result)) {
-          loggerException(result);
-          return;
-        }
-        const list = Array.isArray(result) ? result : [];
-        if (request.period === 'season') {
-          setRows(list as RankingEntry[]);
-          return;
-        }
-        weekly.current = list as RankingWeek[];
-        setRows(weekRows(weekly.current, asked.period));
-      });
-    },
-    [ticket],
-  );
+  /** A new cycle or game: its weeks, and back to the whole cycle. */
+  const choose = useCallback((next: Choice) => {
+    setChoice(next);
+    setChoices((count) => count + 1);
+    setPeriod(WHOLE_CYCLE);
+  }, []);
 
-  const loadWeeks = useCallback(
-    (cycleStart: string) => {
-      const current = ticket('weeks');
-      setWeeks([]);
-      const { jwt, tournament } = userStore.getUser();
-      void getWeeksByTournaments(jwt, tournament._id, referenceDate(cycleStart)).then((result) => {
-        if (!current()) return;
-        if (isApiError(result)) showToastCatch(result);
-        else setWeeks(Array.isArray(result) ? result : []);
-      });
-    },
-    [ticket],
-  );
+  const games = useServiceQuery({
+    key: ['gamesToPlay', tournamentId],
+    read: () => getGamesToPlay(userStore.getUser().jwt, tournamentId),
+    onError: loggerMessage,
+    keepPrevious: true,
+  }).data;
 
-  /** A new cycle or game: its weeks, and back to the whole cycle with a new ranking. */
-  const choose = useCallback(
-    (nextCycle: string | undefined, nextGame: string) => {
-      setCycle(nextCycle);
-      setGame(nextGame);
-      if (nextCycle === undefined && !nextGame) return;
-      if (nextCycle !== undefined) loadWeeks(nextCycle);
-      setPeriod(WHOLE_CYCLE);
-      loadRanking({ cycle: nextCycle, game: nextGame, period: WHOLE_CYCLE });
-    },
-    [loadRanking, loadWeeks],
-  );
-
-  // At opening and at every change of tournament: its games and its cycles; the game goes back to all.
+  // At opening and at every change of tournament: its cycles, the first chosen with all games.
   useEffect(() => {
-    const { jwt } = userStore.getUser();
-    const gamesAnswer = ticket('games');
-    void getGamesToPlay(jwt, tournamentId).then((result) => {
-      if (!gamesAnswer()) return;
-      if (isApiError(result)) loggerMessage(result);
-      else setGames(Array.isArray(result) ? result : []);
-    });
-    const cyclesAnswer = ticket('cycles');
-    void getCycles(jwt, tournamentId).then((result) => {
-      if (!cyclesAnswer()) return;
+    const ticket = ++cyclesTicket.current;
+    void getCycles(userStore.getUser().jwt, tournamentId).then((result) => {
+      if (!shown.current || ticket !== cyclesTicket.current) return;
       if (isApiError(result)) {
         showToastCatch(result);
         return;
       }
       setCycles(result);
-      setGameReset((count) => count + 1);
       const first = result?.list?.[0];
-      if (first) {
-        choose(String(first.startAt), '');
-        return;
-      }
-      setCycle(undefined);
-      setGame('');
-      setWeeks([]);
-      setPeriod('');
-      setRows([]);
+      choose({ tournamentId, cycle: first ? String(first.startAt) : undefined, game: '' });
+      if (!first) setPeriod('');
     });
-  }, [tournamentId, ticket, choose]);
+  }, [tournamentId, choose]);
 
-  const reload = () => loadRanking(choice.current);
+  useEffect(
+    () => () => {
+      shown.current = false;
+    },
+    [],
+  );
+
+  const weeks =
+    useServiceQuery({
+      key: ['weeks', { tournamentId, refDate: current?.cycle, choices }],
+      enabled: current?.cycle !== undefined,
+      read: () => getWeeksByTournaments(userStore.getUser().jwt, tournamentId, referenceDate(current?.cycle)),
+      onError: showToastCatch,
+    }).data ?? [];
+
+  const request = rankingRequest({ tournamentId, gameId: current?.game, period: period || WHOLE_CYCLE, cycleStart: current?.cycle });
+  const ranking = useServiceQuery<RankingEntry[] | RankingWeek[]>({
+    key: ['ranking', request, reloads],
+    enabled: chosen && period !== '',
+    read: () => {
+      const { jwt } = userStore.getUser();
+      return request.kind === 'ranking'
+        ? getRankingMissions(jwt, request.tournamentId, request.period, request.refDate)
+        : getRankingByGameIds(jwt, request.tournamentId, request.gameIds ?? [], request.period, request.refDate);
+    },
+    onError: loggerException,
+  }).data;
+  const answer = chosen && Array.isArray(ranking) ? ranking : [];
+  // A weekly answer holds every week: moving between them asks nothing.
+  const rows = request.period === 'season' ? (answer as RankingEntry[]) : weekRows(answer as RankingWeek[], period);
+
+  // An app event asks again for the choice in force when it arrives.
+  const reload = () => setReloads((count) => count + 1);
   useEvent(EVENTS.SOCKET_ON_LOAD_ACTIVITIES, reload);
   useEvent(EVENTS.CONNECTION_REESTABLISHED, reload);
-
-  const selectPeriod = (next: string) => {
-    setPeriod(next);
-    if (next === WHOLE_CYCLE || !weekly.current) {
-      loadRanking({ cycle, game, period: next });
-      return;
-    }
-    setRows(weekRows(weekly.current, next));
-  };
 
   const place = ownPlace(rows, user._id ?? '');
   return (
     <Animated.View testID="ranking-tab" style={[styles.page, { transform: [{ translateX: offset }] }]}>
       <Dropdown
         placeholder={translate('all')}
-        value={cycle}
+        value={current?.cycle}
         data={cycleOptions(cycles)}
-        onSelect={(option) => choose(String(option.value), game)}
+        onSelect={(option) => choose({ tournamentId, cycle: String(option.value), game: current?.game ?? '' })}
         backgroundColorOne={COLORS.info.one}
         backgroundColorTwo={COLORS.info.two}
         textColor={COLORS.primary.six}
@@ -200,13 +149,13 @@ export default function Ranking() {
       />
       <View style={styles.inner}>
         <Dropdown
-          key={gameReset}
+          key={`${choice?.tournamentId}`}
           placeholder={translate('all')}
-          value={game}
+          value={current?.game}
           data={gameOptions(games)}
-          onSelect={(option) => choose(cycle, String(option.value))}
+          onSelect={(option) => choose({ tournamentId, cycle: current?.cycle, game: String(option.value) })}
         />
-        <RankingPeriodSelector type={cycles?.type} weeks={weeks} period={period} onSelectPeriod={selectPeriod} />
+        <RankingPeriodSelector type={cycles?.type} weeks={weeks} period={period} onSelectPeriod={setPeriod} />
         <RankingList rankingData={shownRows(rows, user.limitRanking)} />
         <MyRankingBar
           name={user.nickname}

@@ -1,11 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { navigateTo } from '../../../app/navigation/navigate';
+
+import { navigateTo } from '../../../navigation/navigate';
 import { getDuelsPending, type PendingDuel, refusedDuel } from '../../../services/gamesService';
 import { getInProgress } from '../../../services/missionsService';
 import { setReadAllNotifications } from '../../../services/notificationsService';
 import { getTournaments } from '../../../services/tournamentsService';
+import { createQueryClient, QueryProvider } from '../../../services/query/queryClient';
 import { store, userStore } from '../../../store';
 import { showToast } from '../../../utils/toast';
 import Duels from '../Duels';
@@ -31,7 +33,7 @@ jest.mock('../../../services/tournamentsService', () => ({
   ...jest.requireActual('../../../services/tournamentsService'),
   getTournaments: jest.fn(),
 }));
-jest.mock('../../../app/navigation/navigate', () => ({ navigateTo: jest.fn() }));
+jest.mock('../../../navigation/navigate', () => ({ navigateTo: jest.fn() }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ goBack: jest.fn() }),
@@ -52,17 +54,22 @@ const duel = (fields: Partial<PendingDuel>): PendingDuel => ({
 
 const pending = jest.mocked(getDuelsPending);
 
+/** Lets answers and the query layer's notices through (it batches them on a zero timer). */
 async function flush() {
-  await act(async () => {
-    await Promise.resolve();
-    await Promise.resolve();
-  });
+  for (let step = 0; step < 6; step += 1) {
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+      await Promise.resolve();
+    });
+  }
 }
 
 async function draw() {
   render(
     <Provider store={store}>
-      <Duels />
+      <QueryProvider client={createQueryClient()}>
+        <Duels />
+      </QueryProvider>
     </Provider>,
   );
   await flush();
@@ -118,6 +125,7 @@ describe('Duels', () => {
     await act(async () =>
       settle({ list: [{ missionId: 'm1', name: 'Duel week', flag: 'duel', actions: 1, quantity: 5 }] }),
     );
+    await flush();
     expect(navigateTo).toHaveBeenCalledWith(expect.anything(), 'startGame', {
       missionId: 'm1',
       roomId: 'r1',

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+
 import { getGamesToPlay } from '../../../../services/gamesService';
 import {
   getCycles,
@@ -9,6 +10,7 @@ import {
   getWeeksByTournaments,
   type RankingEntry,
 } from '../../../../services/missionsService';
+import { createQueryClient, QueryProvider } from '../../../../services/query/queryClient';
 import { store, userStore } from '../../../../store';
 import { EVENTS, emit } from '../../../../utils/events';
 import Dropdown from '../../../common/Dropdown';
@@ -47,11 +49,14 @@ function deferred<T>() {
 const ranked = jest.mocked(getRankingMissions);
 const rankedByGames = jest.mocked(getRankingByGameIds);
 
+/** Lets answers and the query layer's notices through (it batches them on a zero timer). */
 async function flush() {
-  await act(async () => {
-    await Promise.resolve();
-    await Promise.resolve();
-  });
+  for (let step = 0; step < 6; step += 1) {
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+      await Promise.resolve();
+    });
+  }
 }
 
 /** Chooses in the cycle dropdown (0) or the game dropdown (1). */
@@ -64,7 +69,9 @@ function pick(which: 0 | 1, value: string) {
 async function draw() {
   render(
     <Provider store={store}>
-      <Ranking />
+      <QueryProvider client={createQueryClient()}>
+        <Ranking />
+      </QueryProvider>
     </Provider>,
   );
   await flush();
@@ -142,6 +149,7 @@ describe('Ranking', () => {
     expect(ranked).toHaveBeenLastCalledWith('token-1', 't1', 'season', '2026-11-09');
     await act(async () => fresh.settle([row('newer', 3)]));
     await act(async () => late.settle([row('older', 99)]));
+    await flush();
     expect(screen.getByText('Newer')).toBeTruthy();
     expect(screen.queryByText('Older')).toBeNull();
   });
