@@ -11,7 +11,9 @@ import type { StartGameParams } from '../../scenes/game/gameStart';
 import type { FeedbackGameParams } from '../../scenes/game/quiz/FeedbackGame';
 import type { QuizParams } from '../../scenes/game/quiz/Quiz';
 import type { ResultGameParams } from '../../scenes/game/score/ResultGame';
+import type { ChecklistParams } from '../../scenes/missions/Checklist';
 import type { MissionMessageParams } from '../../scenes/missions/MissionMessage';
+import type { SeasonsParams } from '../../scenes/missions/Seasons';
 import type { FaqParams } from '../../scenes/profile/Faq';
 import type { AllowTagsParams } from '../../scenes/signin/AllowTags';
 import type { ChangePasswordParams } from '../../scenes/signin/ChangePassword';
@@ -40,6 +42,9 @@ export type RouteParams = {
   quiz: QuizParams;
   instructions: undefined;
   terms: TermsParams | undefined;
+  checklist: ChecklistParams;
+  ranking: undefined;
+  personalperformace: undefined;
 };
 
 /** The modals and their parameters; each is registered in `screens.ts`. */
@@ -64,6 +69,8 @@ export type ModalParams = {
   fullMedias: FullMediasParams;
   allowTags: AllowTagsParams;
   resultGame: ResultGameParams;
+  duels: undefined;
+  seasons: SeasonsParams;
 };
 
 /**
@@ -72,25 +79,20 @@ export type ModalParams = {
  * RouteParams or ModalParams when its screen is registered.
  */
 export type UnbuiltParams = {
-    checklist: { missionId: string; title: string };
   marathonArea: { marathonId: string };
   webviewArea: { uri: string };
-  duels: undefined;
   popUps: { data: PopUp[] };
   publicProfile: { userId: string; onConfirm?: () => void; onClose?: () => void };
   detailsCheckin: { item: CheckInData };
   badges: undefined;
   library: undefined;
   notifications: { type: string };
-  ranking: LaterParams;
   usersToEvaluated: LaterParams;
   stageSelection: LaterParams;
-  personalperformace: LaterParams;
   questionnairesArea: LaterParams;
   feedComments: LaterParams;
   feedMyPosts: LaterParams;
   feedPeople: LaterParams;
-  seasons: LaterParams;
   marathons: LaterParams;
   createFeed: LaterParams;
   popoverMenu: LaterParams;
