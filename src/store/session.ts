@@ -1,8 +1,9 @@
 import { jwtDecode } from 'jwt-decode';
 
-import { RoutesNames, type RouteName } from '../app/navigation/names';
-import { type Navigation, navigateReset } from '../app/navigation/navigate';
 import { translate } from '../i18n';
+import { RoutesNames } from '../navigation/names';
+import { type Navigation, navigateReset } from '../navigation/navigate';
+import type { RegisteredRoute } from '../navigation/paramTypes';
 import { type ApiError, isApiError } from '../services/apiError';
 import { refreshToken } from '../services/userService';
 import { EVENTS, emit } from '../utils/events';
@@ -34,7 +35,7 @@ export function currentToken(): string {
   return userStore.getUser().jwt;
 }
 
-/** Puts a session in place: the token, then the user from its claims. False, with nothing changed, when they cannot be read. */
+/** Puts a session in place: the token, then the user from its claims; false, changing nothing, when they cannot be read. */
 export function startSession(jwt: string, store: SessionStore = userStore): boolean {
   const claims = decodeToken(jwt);
   if (!claims) return false;
@@ -91,7 +92,11 @@ export function login(navigation: Navigation, store: SessionStore, jwt: string):
  * record is cleared, the realtime channel closes and the route stack is reset ("findEmail"
  * unless a route is given). Configurations, company and sound settings stay.
  */
-export function logout(navigation: Navigation, store: SessionStore, route: RouteName = RoutesNames.FIND_EMAIL): void {
+export function logout(
+  navigation: Navigation,
+  store: SessionStore,
+  route: RegisteredRoute = RoutesNames.FIND_EMAIL,
+): void {
   emit(EVENTS.DELETE_TOKEN, { jwt: store.getUser().jwt });
   store.deleteUser();
   emit(EVENTS.DISCONNECTION_SOCKET);

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { navigateReset } from '../../app/navigation/navigate';
+import { navigateReset } from '../../navigation/navigate';
 import { clearAllListeners, EVENTS, subscribe } from '../../utils/events';
 import { showToast } from '../../utils/toast';
 import { configurationsStore, STORAGE_KEYS, userStore } from '..';
 import { clearSession, login, logout } from '../session';
 
-jest.mock('../../app/navigation/navigate', () => ({ navigateReset: jest.fn() }));
+jest.mock('../../navigation/navigate', () => ({ navigateReset: jest.fn() }));
 jest.mock('../../utils/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../i18n', () => ({ translate: (key: string) => `text of ${key}` }));
 
