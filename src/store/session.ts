@@ -35,7 +35,7 @@ export function currentToken(): string {
   return userStore.getUser().jwt;
 }
 
-/** Puts a session in place: the token, then the user from its claims; false, changing nothing, when they cannot be read. */
+/** Puts a session in place: the token, then the user from its claims; false, changing nothing, when unreadable. */
 export function startSession(jwt: string, store: SessionStore = userStore): boolean {
   const claims = decodeToken(jwt);
   if (!claims) return false;
