@@ -13,8 +13,14 @@ import type { StartGameParams } from '../../scenes/game/gameStart';
 import type { FeedbackGameParams } from '../../scenes/game/quiz/FeedbackGame';
 import type { QuizParams } from '../../scenes/game/quiz/Quiz';
 import type { ResultGameParams } from '../../scenes/game/score/ResultGame';
+import type { ChecklistParams } from '../../scenes/missions/Checklist';
 import type { MissionMessageParams } from '../../scenes/missions/MissionMessage';
+import type { SeasonsParams } from '../../scenes/missions/Seasons';
+import type { FaqParams } from '../../scenes/profile/Faq';
+import type { AllowTagsParams } from '../../scenes/signin/AllowTags';
+import type { ChangePasswordParams } from '../../scenes/signin/ChangePassword';
 import type { EmailNotFoundParams } from '../../scenes/signin/EmailNotFound';
+import type { RegisterParams } from '../../scenes/signin/Register';
 import type { TermsParams } from '../../scenes/signin/Terms';
 import type { CheckInData } from '../../services/feedService';
 import type { PopUp } from '../../services/popUpsService';
@@ -27,6 +33,9 @@ export type RouteParams = {
   splash: undefined;
   findEmail: undefined;
   Dologin: FindEmailResult | undefined;
+  chooseCompany: undefined;
+  changePassword: ChangePasswordParams | undefined;
+  forgotPassword: undefined;
   releasePending: FindEmailResult | undefined;
   emailFound: FindEmailResult;
   main: undefined;
@@ -35,12 +44,21 @@ export type RouteParams = {
   quiz: QuizParams;
   instructions: undefined;
   terms: TermsParams | undefined;
+  checklist: ChecklistParams;
+  ranking: undefined;
+  personalperformace: undefined;
 };
 
 /** The modals and their parameters; each is registered in `screens.ts`. */
 export type ModalParams = {
+  profile: undefined;
   player: undefined;
+  chooseCompanyByCode: undefined;
+  chooseCompanyByName: undefined;
+  register: RegisterParams;
+  requestAccess: { data?: FindEmailResult | null } | undefined;
   briefing: BriefingParams;
+  faq: FaqParams;
   dropDownBase: DropDownBaseParams;
   videoFullscreen: VideoFullscreenParams;
   tournaments: { data: Tournament[] } | undefined;
@@ -51,9 +69,12 @@ export type ModalParams = {
   missionDetails: { missionId: string };
   feedbackGame: FeedbackGameParams | undefined;
   fullMedias: FullMediasParams;
+  allowTags: AllowTagsParams;
   popoverMenu: PopoverMenuParams;
   resultGame: ResultGameParams;
   reportFeed: ReportFeedParams;
+  duels: undefined;
+  seasons: SeasonsParams;
 };
 
 /**
@@ -62,36 +83,21 @@ export type ModalParams = {
  * RouteParams or ModalParams when its screen is registered.
  */
 export type UnbuiltParams = {
-  forgotPassword: undefined;
-  chooseCompany: undefined;
-  checklist: { missionId: string; title: string };
   marathonArea: { marathonId: string };
   webviewArea: { uri: string };
-  profile: undefined;
-  duels: undefined;
-  register: { data: FindEmailResult | null };
-  requestAccess: { data: FindEmailResult | null };
   popUps: { data: PopUp[] };
   publicProfile: { userId: string; onConfirm?: () => void; onClose?: () => void };
   detailsCheckin: { item: CheckInData };
   badges: undefined;
   library: undefined;
   notifications: { type: string };
-  changePassword: LaterParams;
-  ranking: LaterParams;
   usersToEvaluated: LaterParams;
   stageSelection: LaterParams;
-  personalperformace: LaterParams;
   questionnairesArea: LaterParams;
   feedComments: LaterParams;
   feedMyPosts: LaterParams;
   feedPeople: LaterParams;
-  chooseCompanyByCode: LaterParams;
-  chooseCompanyByName: LaterParams;
-  faq: LaterParams;
-  seasons: LaterParams;
   marathons: LaterParams;
-  allowTags: LaterParams;
   createFeed: LaterParams;
   checkin: LaterParams;
   feedRanking: LaterParams;

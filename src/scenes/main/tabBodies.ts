@@ -8,6 +8,9 @@ import { lazyScreen } from '../../navigation/lazyScreen';
 export const TAB_BODIES: Partial<Record<TabKey, ComponentType>> = {
   btn_home: HomeTab,
   btn_feed: lazyScreen(() => import('../feed/Feed')),
+  btn_progress: lazyScreen(() => import('../../components/main/progress/PersonalPerformance')),
+  btn_ranking: lazyScreen(() => import('../../components/main/ranking/Ranking')),
+  btn_history: lazyScreen(() => import('../../components/main/history/History')),
 };
 
 /** The tab the main screen selects whenever the `feed` flag is read anew. */
