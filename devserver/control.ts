@@ -46,6 +46,18 @@ function matches(pattern: string, path: string): boolean {
   return a.every((segment, index) => segment.startsWith(':') || segment === b[index]);
 }
 
+function setPath(record: Record<string, unknown>, path: string[], value: unknown): void {
+  const [head, ...rest] = path;
+  if (rest.length === 0) {
+    record[head] = value;
+    return;
+  }
+  const inner = record[head];
+  const next = inner !== null && typeof inner === 'object' ? (inner as Record<string, unknown>) : {};
+  record[head] = next;
+  setPath(next, rest, value);
+}
+
 /** Records every REST request and plays scripted answers before the routes see it. */
 export function recordAndScript(control: ControlState) {
   return (req: Request, res: Response, next: NextFunction) => {
@@ -112,6 +124,23 @@ export function controlRoutes(router: Router, ctx: DevContext, control: ControlS
 
   router.get(`${CONTROL_PREFIX}/data`, (_req, res) => {
     res.json(ctx.data);
+  });
+
+  /**
+   * Sets fields of a seeded player, found by `_id` or `email`: { _id? | email?, fields }. A field
+   * name with dots reaches into a nested record ("tournament.cycle"). Answers the player as changed.
+   */
+  router.post(`${CONTROL_PREFIX}/player`, (req, res) => {
+    const { _id, email, fields } = req.body as { _id?: string; email?: string; fields?: Record<string, unknown> };
+    const player = ctx.data.players.find((candidate) =>
+      _id ? candidate._id === _id : candidate.email === email,
+    );
+    if (!player || !fields) {
+      res.status(404).json({ ok: false });
+      return;
+    }
+    for (const [name, value] of Object.entries(fields)) setPath(player, name.split('.'), value);
+    res.json({ ok: true, player });
   });
 
   /** Emits a realtime event to a company's or a player's room: { event, payload, companyId?, userId? }. */

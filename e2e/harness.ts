@@ -103,6 +103,15 @@ export async function control<T = unknown>(method: string, path: string, body?: 
   return (await response.json()) as T;
 }
 
+/**
+ * Sets fields of a seeded player on the stand-in (the seeded sign-in player unless another e-mail is
+ * given); a dotted name reaches a nested field: { zennory: false, 'tournament.cycle': 'monthly' }.
+ */
+export async function setPlayerFields(fields: Record<string, unknown>, email: string = SEEDED_EMAIL): Promise<void> {
+  const answer = await control<{ ok: boolean }>('POST', '/player', { email, fields });
+  if (!answer.ok) throw new Error(`no seeded player ${email}`);
+}
+
 export interface ReceivedRequest {
   method: string;
   path: string;
@@ -130,4 +139,37 @@ export function storedSession(player: SeedPlayer = seededPlayer(), options: { qu
   const storage: Record<string, string> = { user: JSON.stringify({ ...claimsOf(player), jwt: token }) };
   if (options.quiet !== false) storage.configurations = JSON.stringify({ music: false, sfx: false });
   return { player, token, storage };
+}
+
+const AXE_SOURCE = require.resolve('axe-core/axe.min.js');
+
+interface AxeViolation {
+  id: string;
+  impact: string | null;
+  help: string;
+  nodes: { target: unknown[]; html: string }[];
+}
+
+/**
+ * Runs axe-core over what the page shows now and fails on any critical violation, naming each rule and
+ * the elements it found. Call it once a screen has settled.
+ */
+export async function expectNoCriticalA11y(page: Page, where = page.url()): Promise<void> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE_SOURCE });
+  const violations = await page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run: (context: unknown, options: unknown) => Promise<{ violations: AxeViolation[] }> } }).axe;
+    const result = await axe.run(document, { resultTypes: ['violations'] });
+    return result.violations
+      .filter((violation) => violation.impact === 'critical')
+      .map((violation) => ({
+        id: violation.id,
+        impact: violation.impact,
+        help: violation.help,
+        nodes: violation.nodes.map((node) => ({ target: node.target, html: node.html.slice(0, 160) })),
+      }));
+  });
+  const described = violations.map(
+    (violation) => `${violation.id} (${violation.help}):\n${violation.nodes.map((node) => `  ${String(node.target)} ${node.html}`).join('\n')}`,
+  );
+  if (violations.length > 0) throw new Error(`critical accessibility violations on ${where}:\n${described.join('\n')}`);
 }

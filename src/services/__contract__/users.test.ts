@@ -209,6 +209,25 @@ contractTable('users', [
     reply: expect.objectContaining({ email: SEEDED_EMAIL, allowtags: [], zennory: true }),
   },
   {
+    name: 'getUserData after the control interface set the player\'s fields',
+    prepare: ({ control }) =>
+      control('POST', '/player', {
+        email: SEEDED_EMAIL,
+        fields: { zennory: false, feed: true, 'tournament.cycle': 'monthly' },
+      }),
+    call: ({ jwt }) => userService.getUserData(jwt),
+    trace: 'getUserData',
+    method: 'GET',
+    path: '/users/user-data',
+    authorization: 'session',
+    loaderType: 'home',
+    reply: expect.objectContaining({
+      zennory: false,
+      feed: true,
+      tournament: { _id: TOURNAMENT_ID, name: 'Spring League', cycle: 'monthly' },
+    }),
+  },
+  {
     name: 'getUserData of a forged token',
     call: () => userService.getUserData('forged.token.value'),
     trace: 'getUserData',
