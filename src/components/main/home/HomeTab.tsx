@@ -11,6 +11,7 @@ import { EVENTS, emit } from '../../../utils/events';
 import { clickEnterGameMainMenu, menuOpen } from '../../../utils/sounds';
 import BannerButton from '../../common/BannerButton';
 import AvatarPanel from '../avatar/AvatarPanel';
+import MarathonPanel from '../marathon/MarathonPanel';
 import { useEntrance } from '../useEntrance';
 
 /** The wait between a press on "play" and the missions modal. */
@@ -33,6 +34,7 @@ export default function HomeTab() {
     <View testID="home-tab" style={styles.tab}>
       <View style={styles.leftColumn}>
         <AvatarPanel />
+        <MarathonPanel />
       </View>
       <Animated.View style={[styles.playRow, { transform: [{ translateY: playOffset }] }]}>
         <BannerButton

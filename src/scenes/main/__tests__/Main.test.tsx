@@ -23,6 +23,7 @@ jest.mock('../../../utils/sounds', () => ({
 }));
 jest.mock('../askTracking', () => ({ askTracking: jest.fn(() => () => undefined) }));
 jest.mock('../../../components/main/barTournaments/BarTournaments', () => () => null);
+jest.mock('../../../components/main/marathon/MarathonPanel', () => () => null);
 jest.mock('../../../components/notification/NotificationBanner', () => () => null);
 jest.mock('../../../services/userService', () => ({ getUserData: jest.fn(), startInZennory: jest.fn() }));
 jest.mock('../../../services/popUpsService', () => ({ getMyPopUps: jest.fn() }));
