@@ -25,7 +25,7 @@ function wholeNumber(text: string | undefined): number | null {
 
 /**
  * The card's input. A card the player could not answer sensibly draws none: a "binary" card with
- * fewer than two alternatives, an icon or choice card without alternatives, a range whose ends are
+ * fewer than two alternatives, an icon card with fewer than two, a choice card without any, a range whose ends are
  * not whole numbers in rising order, and any other type.
  */
 export function cardInput(card: Pick<SurveyCard, 'cardType' | 'alternatives' | 'alternativesIcons'>): CardInput {
@@ -35,10 +35,11 @@ export function cardInput(card: Pick<SurveyCard, 'cardType' | 'alternatives' | '
       return alternatives.length > 0 ? { kind: 'choices', layout: 'column', options: alternatives } : NONE;
     case 'binary':
       return alternatives.length >= 2 ? { kind: 'choices', layout: 'row', options: alternatives.slice(0, 2) } : NONE;
+    // An icon slider needs two places at least: with one its thumb could never move.
     case 'quantitative_icons':
-      return alternatives.length > 0 ? { kind: 'icons', glyphs: [...FIXED_ICONS], alternatives } : NONE;
+      return alternatives.length >= 2 ? { kind: 'icons', glyphs: [...FIXED_ICONS], alternatives } : NONE;
     case 'quantitative_icons_custom':
-      return alternatives.length > 0 ? { kind: 'icons', glyphs: textsOf(card.alternativesIcons), alternatives } : NONE;
+      return alternatives.length >= 2 ? { kind: 'icons', glyphs: textsOf(card.alternativesIcons), alternatives } : NONE;
     case 'quantitative': {
       const min = wholeNumber(alternatives[0]);
       const max = wholeNumber(alternatives[alternatives.length - 1]);

@@ -34,6 +34,7 @@ describe('the input of a card, by its type', () => {
       input: { kind: 'icons', glyphs: [], alternatives: ['weak', 'strong'] },
     },
     { case: 'an icon card without alternatives', card: { cardType: 'quantitative_icons', alternatives: [] }, input: { kind: 'none' } },
+    { case: 'an icon card with one alternative', card: { cardType: 'quantitative_icons_custom', alternatives: ['ok'] }, input: { kind: 'none' } },
     {
       case: 'an icon card whose alternatives are missing',
       card: { cardType: 'quantitative_icons_custom', alternativesIcons: ['star'] },
