@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { ModalNames } from '../../../app/navigation/names';
@@ -28,7 +28,7 @@ export default function MarathonPanel() {
   const shown = useRef(true);
   const slide = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  const load = () => {
+  const load = useCallback(() => {
     void getMarathons(userStore.getUser().jwt).then((answer) => {
       if (isApiError(answer)) {
         loggerMessage(answer);
@@ -42,7 +42,7 @@ export default function MarathonPanel() {
         Animated.spring(offset, { toValue: 0, ...SLIDE_SPRING, useNativeDriver: false }).start();
       }, ANIMATION_MAIN);
     });
-  };
+  }, [offset]);
 
   useEffect(() => {
     shown.current = true;
@@ -52,9 +52,9 @@ export default function MarathonPanel() {
       if (slide.current) clearTimeout(slide.current);
       offset.stopAnimation();
     };
-    // Loads once per creation; only a reconnection loads again.
-  }, []);
+  }, [load, offset]);
 
+  // Loads once per creation; only a reconnection loads again.
   useEvent(EVENTS.CONNECTION_REESTABLISHED, load);
 
   if (count === 0) return null;
