@@ -19,7 +19,9 @@ export function ChoiceButtons({
   layout,
   answer,
   onChoose,
+  testID,
 }: {
+  testID: string;
   options: string[];
   layout: 'column' | 'row';
   answer: Answer;
@@ -32,7 +34,7 @@ export function ChoiceButtons({
         return (
           <Button
             key={`${index}-${option}`}
-            testID={`choice-${index}`}
+            testID={`${testID}-choice-${index}`}
             title={choiceTitle(option)}
             color={chosen ? COLORS.secondary.two : COLORS.info.one}
             colorDark={chosen ? COLORS.secondary.one : COLORS.info.two}
@@ -46,11 +48,11 @@ export function ChoiceButtons({
   );
 }
 
-function AnswerLabel({ answer }: { answer: Answer }) {
+function AnswerLabel({ answer, testID }: { answer: Answer; testID: string }) {
   const answered = answer !== '';
   return (
     <View style={styles.labelRow}>
-      <View testID="answer-label" style={[styles.label, { backgroundColor: answered ? COLORS.secondary.one : FIXEDCOLORS.base.transparent }]}>
+      <View testID={`${testID}-label`} style={[styles.label, { backgroundColor: answered ? COLORS.secondary.one : FIXEDCOLORS.base.transparent }]}>
         <Text style={styles.labelText}>{answered ? String(answer) : ''}</Text>
       </View>
     </View>
@@ -62,7 +64,9 @@ export function IconSlider({
   alternatives,
   answer,
   onChoose,
+  testID,
 }: {
+  testID: string;
   glyphs: string[];
   alternatives: string[];
   answer: Answer;
@@ -72,12 +76,12 @@ export function IconSlider({
   const [position, setPosition] = useState(0);
   return (
     <View>
-      <AnswerLabel answer={answer} />
-      <View testID="icon-row" style={styles.icons}>
+      <AnswerLabel answer={answer} testID={testID} />
+      <View testID={`${testID}-icons`} style={styles.icons}>
         {glyphs.map((glyph, index) => (
           <FontAwesome5
             key={`${index}-${glyph}`}
-            testID={`icon-${index}`}
+            testID={`${testID}-icon-${index}`}
             name={glyphName(glyph)}
             size={34}
             color={glyphChosen(answer, alternatives, index) ? COLORS.secondary.two : FIXEDCOLORS.base.transparent}
@@ -85,7 +89,7 @@ export function IconSlider({
         ))}
       </View>
       <CommunitySlider
-        testID="icon-slider"
+        testID={`${testID}-slider`}
         style={styles.slider}
         value={position}
         minimumValue={0}
@@ -109,7 +113,9 @@ export function RangeSlider({
   max,
   answer,
   onChoose,
+  testID,
 }: {
+  testID: string;
   min: number;
   max: number;
   answer: Answer;
@@ -117,9 +123,9 @@ export function RangeSlider({
 }) {
   return (
     <View>
-      <AnswerLabel answer={answer} />
+      <AnswerLabel answer={answer} testID={testID} />
       <CommunitySlider
-        testID="range-slider"
+        testID={`${testID}-slider`}
         style={styles.slider}
         value={rangePosition(answer, min)}
         minimumValue={min}
@@ -131,10 +137,10 @@ export function RangeSlider({
         onValueChange={(value) => onChoose(Math.round(value))}
       />
       <View style={styles.ends}>
-        <Text testID="range-min" style={styles.end}>
+        <Text testID={`${testID}-min`} style={styles.end}>
           {min}
         </Text>
-        <Text testID="range-max" style={styles.end}>
+        <Text testID={`${testID}-max`} style={styles.end}>
           {max}
         </Text>
       </View>

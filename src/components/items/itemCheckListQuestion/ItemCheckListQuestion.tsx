@@ -63,12 +63,12 @@ export default function ItemCheckListQuestion({ item, index, onSetAnswer, onSetC
         <Text style={styles.question}>{item.question}</Text>
         <View style={styles.input}>
           {input.kind === 'choices' ? (
-            <ChoiceButtons options={input.options} layout={input.layout} answer={answer} onChoose={changeAnswer} />
+            <ChoiceButtons testID={`question-${index}`} options={input.options} layout={input.layout} answer={answer} onChoose={changeAnswer} />
           ) : null}
           {input.kind === 'icons' ? (
-            <IconSlider glyphs={input.glyphs} alternatives={input.alternatives} answer={answer} onChoose={changeAnswer} />
+            <IconSlider testID={`question-${index}`} glyphs={input.glyphs} alternatives={input.alternatives} answer={answer} onChoose={changeAnswer} />
           ) : null}
-          {input.kind === 'range' ? <RangeSlider min={input.min} max={input.max} answer={answer} onChoose={changeAnswer} /> : null}
+          {input.kind === 'range' ? <RangeSlider testID={`question-${index}`} min={input.min} max={input.max} answer={answer} onChoose={changeAnswer} /> : null}
           {input.kind === 'text' ? (
             <TextInput
               testID={`question-${index}-answer`}
