@@ -7,9 +7,12 @@ const WEB_PORT = process.env.E2E_WEB_PORT ?? '8099';
 const env = {
   ...process.env,
   URL_API: `http://127.0.0.1:${DEVSERVER_PORT}`,
-  // The stand-in also plays the public connectivity check and the video host's player page.
+  // The stand-in also plays the public connectivity check, the video host's player page and the maps
+  // service's place photos (under a key that is no real one).
   URL_CONNECTIVITY_CHECK: `http://127.0.0.1:${DEVSERVER_PORT}/generate_204`,
   URL_VIDEO_HOST_PLAYER: `http://127.0.0.1:${DEVSERVER_PORT}/video-host`,
+  URL_PLACES_PHOTO: `http://127.0.0.1:${DEVSERVER_PORT}`,
+  API_KEY_GOOGLE: 'stand-in-maps-key',
   E2E_DEVSERVER_PORT: DEVSERVER_PORT,
   E2E_WEB_PORT: WEB_PORT,
   E2E_DIST: process.env.E2E_DIST ?? 'dist-e2e',

@@ -1,5 +1,5 @@
 import { useLocales } from 'expo-localization';
-import { Fragment, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AppState, LogBox, StatusBar, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 
 import { kitGalleryAsked } from '../components/common/gallery/kitGalleryAddress';
 import KitGalleryNavigator from '../components/common/gallery/KitGalleryNavigator';
+import ErrorBoundary from '../components/common/ErrorBoundary';
 import Loader from '../components/common/Loader';
 import UpdateManager from '../components/common/UpdateManager';
 import WithoutConnection from '../components/common/WithoutConnection';
@@ -26,6 +27,7 @@ import { ToastHost } from '../utils/ToastHost';
 import { Sounds } from '../utils/soundsManager';
 import { createForegroundEvents } from './foregroundEvents';
 import AppNavigator from './navigation/AppNavigator';
+import { LanguageRedrawContext } from './navigation/languageRedraw';
 import './setup';
 
 const IGNORED_WARNINGS = [
@@ -68,7 +70,8 @@ export default function App() {
     };
   }, []);
 
-  // A change of the device language chooses the table again and redraws the whole tree.
+  // A change of the device language chooses the table again and draws every screen and overlay again,
+  // keeping the route stack and each screen's state.
   useEffect(() => {
     if (languageTag === firstLanguage.current) return;
     firstLanguage.current = languageTag;
@@ -85,16 +88,18 @@ export default function App() {
           <StatusBar barStyle="dark-content" backgroundColor={FIXEDCOLORS.base.white} />
           <Sounds />
           <Provider store={store}>
-            <SocketConnection />
-            <Fragment key={redraws}>
-              <View style={styles.safeArea}>
-                {KIT_GALLERY ? <KitGalleryNavigator /> : <AppNavigator />}
-              </View>
-            </Fragment>
-            <PushNotifications />
-            <WithoutConnection />
-            <Loader />
-            <UpdateManager />
+            <LanguageRedrawContext.Provider value={redraws}>
+              <ErrorBoundary testID="app-error">
+                <SocketConnection />
+                <View style={styles.safeArea}>
+                  {KIT_GALLERY ? <KitGalleryNavigator /> : <AppNavigator />}
+                </View>
+                <PushNotifications />
+                <WithoutConnection />
+                <Loader />
+                <UpdateManager />
+              </ErrorBoundary>
+            </LanguageRedrawContext.Provider>
           </Provider>
         </SafeAreaView>
         <ToastHost />

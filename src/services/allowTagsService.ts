@@ -1,7 +1,6 @@
-import type { ApiResult, ListPage } from './apiError';
-import { path, send } from './http';
-import { notFound } from './refusedPath';
-import { serviceActionCapture } from './serviceActionCapture';
+import type { ListPage } from './apiError';
+import { openCall } from './call';
+import { path } from './http';
 
 /** One of the company's own data fields; `field` is the key of the identifying value in each entry's `data`. */
 export interface AllowTagField {
@@ -26,14 +25,18 @@ export interface SearchDataBody {
   size: number;
 }
 
-export async function getFields(companyId: string): Promise<ApiResult<AllowTagField[]>> {
-  serviceActionCapture('getFields');
-  const url = path('/allowtags/field', companyId);
-  if (url === null) return notFound('fields_not_found');
-  return send({ method: 'GET', url, headers: { loaderType: 'default' } });
-}
+export const getFields = openCall<[companyId: string], AllowTagField[]>({
+  trace: 'getFields',
+  method: 'GET',
+  url: (companyId) => path('/allowtags/field', companyId),
+  missing: 'fields_not_found',
+  loader: 'default',
+});
 
-export async function searchData(body: SearchDataBody): Promise<ApiResult<ListPage<AllowTagData>>> {
-  serviceActionCapture('searchData');
-  return send({ method: 'POST', url: '/allowtags/data/search', headers: { loaderType: 'default' }, data: body });
-}
+export const searchData = openCall<[body: SearchDataBody], ListPage<AllowTagData>>({
+  trace: 'searchData',
+  method: 'POST',
+  url: '/allowtags/data/search',
+  loader: 'default',
+  body: (body) => body,
+});

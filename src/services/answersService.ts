@@ -1,6 +1,4 @@
-import type { ApiResult } from './apiError';
-import { authHeaders, send } from './http';
-import { serviceActionCapture } from './serviceActionCapture';
+import { sessionCall } from './call';
 
 /** What a card's answer carries when the clock ran out before the player chose. */
 export const UNANSWERED_IN_TIME = 'unanswered in time';
@@ -28,24 +26,19 @@ export interface BonusRequest {
   answerId: string;
 }
 
-export async function saveAnswers(jwt: string, body: AnswerRequest): Promise<ApiResult<AnswerResult>> {
-  serviceActionCapture('saveAnswers');
-  const { cardId, playerAnswer, roomId, timeLeft } = body;
-  return send({
-    method: 'POST',
-    url: '/answers',
-    headers: authHeaders(jwt, 'default'),
-    data: { cardId, playerAnswer, roomId, timeLeft },
-  });
-}
+export const saveAnswers = sessionCall<[body: AnswerRequest], AnswerResult>({
+  trace: 'saveAnswers',
+  method: 'POST',
+  url: '/answers',
+  loader: 'default',
+  body: ({ cardId, playerAnswer, roomId, timeLeft }) => ({ cardId, playerAnswer, roomId, timeLeft }),
+});
 
 /** Claims the reading bonus of an answer. */
-export async function bonusAnswer(jwt: string, body: BonusRequest): Promise<ApiResult<unknown>> {
-  serviceActionCapture('bonusAnswer');
-  return send({
-    method: 'PUT',
-    url: '/answers/bonus',
-    headers: authHeaders(jwt, 'default'),
-    data: { answerId: body.answerId },
-  });
-}
+export const bonusAnswer = sessionCall<[body: BonusRequest], unknown>({
+  trace: 'bonusAnswer',
+  method: 'PUT',
+  url: '/answers/bonus',
+  loader: 'default',
+  body: ({ answerId }) => ({ answerId }),
+});

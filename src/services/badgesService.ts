@@ -1,7 +1,17 @@
-import type { BadgeKind } from '../utils/enums';
-import type { ApiResult, ListPage } from './apiError';
-import { authHeaders, send } from './http';
-import { serviceActionCapture } from './serviceActionCapture';
+import type { ListPage } from './apiError';
+import { sessionCall } from './call';
+
+/** The platform's words, letter for letter as the API sends and expects them. */
+export const BadgesArray = [
+  'provider-best-activity',
+  'provider-best-activity-by-period',
+  'play-quiz-consecutive-days',
+  'play-quiz-consecutive-days-by-game',
+  'game-completion-percentage',
+  'duel-challenging',
+  'duel-winner',
+] as const;
+export type BadgeKind = (typeof BadgesArray)[number];
 
 /** One badge earned by a player. */
 export interface Badge {
@@ -22,17 +32,10 @@ export interface Badge {
   };
 }
 
-export async function getBadgeByUser(
-  jwt: string,
-  page: number,
-  size: number,
-  userId: string,
-): Promise<ApiResult<ListPage<Badge>>> {
-  serviceActionCapture('getBadgeByUser');
-  return send({
-    method: 'POST',
-    url: '/badges/by-user',
-    headers: authHeaders(jwt, 'default'),
-    data: { page, size, userId },
-  });
-}
+export const getBadgeByUser = sessionCall<[page: number, size: number, userId: string], ListPage<Badge>>({
+  trace: 'getBadgeByUser',
+  method: 'POST',
+  url: '/badges/by-user',
+  loader: 'default',
+  body: ['page', 'size', 'userId'],
+});

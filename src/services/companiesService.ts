@@ -1,14 +1,16 @@
-import type { ApiResult } from './apiError';
-import { authHeaders, path, send } from './http';
-import { notFound } from './refusedPath';
-import { serviceActionCapture } from './serviceActionCapture';
+import { openCall, sessionCall } from './call';
+import { path } from './http';
 
-/** The platform's company record; the app reads these three fields of it. */
-export interface CompanyReply {
+/** The fields the app reads and keeps of a company. */
+export interface Company {
   _id: string;
   name: string;
   /** "open" lets a person register at once; any other value leads to the access request. */
   allowlistSource: string;
+}
+
+/** The platform's company record. */
+export interface CompanyReply extends Company {
   [field: string]: unknown;
 }
 
@@ -25,34 +27,40 @@ export type CompanySettings = Record<string, unknown>;
 const COMPANY_NOT_FOUND = 'company_not_found';
 
 /** Looks a company up by the code a person typed, sent as one path segment. */
-export async function getCompanyByCode(code: string): Promise<ApiResult<CompanyReply>> {
-  serviceActionCapture('getCompanyByCode');
-  const url = path('/companies/by-code', code);
-  if (url === null) return notFound(COMPANY_NOT_FOUND);
-  return send({ method: 'GET', url, headers: { loaderType: 'default' } });
-}
+export const getCompanyByCode = openCall<[code: string], CompanyReply>({
+  trace: 'getCompanyByCode',
+  method: 'GET',
+  url: (code) => path('/companies/by-code', code),
+  missing: COMPANY_NOT_FOUND,
+  loader: 'default',
+});
 
-export async function getCompanyById(companyId: string): Promise<ApiResult<CompanyReply>> {
-  serviceActionCapture('getCompanyById');
-  const url = path('/companies/by-id', companyId);
-  if (url === null) return notFound(COMPANY_NOT_FOUND);
-  return send({ method: 'GET', url, headers: { loaderType: 'default' } });
-}
+export const getCompanyById = openCall<[companyId: string], CompanyReply>({
+  trace: 'getCompanyById',
+  method: 'GET',
+  url: (companyId) => path('/companies/by-id', companyId),
+  missing: COMPANY_NOT_FOUND,
+  loader: 'default',
+});
 
 /** The companies whose name matches the text a person typed, sent as one path segment. */
-export async function getCompanyByName(name: string): Promise<ApiResult<CompanyReply[]>> {
-  serviceActionCapture('getCompanyByName');
-  const url = path('/companies/by-name', name);
-  if (url === null) return notFound(COMPANY_NOT_FOUND);
-  return send({ method: 'GET', url, headers: { loaderType: 'default' } });
-}
+export const getCompanyByName = openCall<[name: string], CompanyReply[]>({
+  trace: 'getCompanyByName',
+  method: 'GET',
+  url: (name) => path('/companies/by-name', name),
+  missing: COMPANY_NOT_FOUND,
+  loader: 'default',
+});
 
-export async function getSettingsByCompany(jwt: string): Promise<ApiResult<CompanySettings>> {
-  serviceActionCapture('getSettingsByCompany');
-  return send({ method: 'GET', url: '/companies/company-settings', headers: authHeaders(jwt) });
-}
+export const getSettingsByCompany = sessionCall<[], CompanySettings>({
+  trace: 'getSettingsByCompany',
+  method: 'GET',
+  url: '/companies/company-settings',
+});
 
-export async function getCompanyProfile(jwt: string): Promise<ApiResult<CompanyProfile>> {
-  serviceActionCapture('getCompanyProfile');
-  return send({ method: 'GET', url: '/companies/profile', headers: authHeaders(jwt, 'default') });
-}
+export const getCompanyProfile = sessionCall<[], CompanyProfile>({
+  trace: 'getCompanyProfile',
+  method: 'GET',
+  url: '/companies/profile',
+  loader: 'default',
+});

@@ -1,9 +1,10 @@
 import { getCurrentLanguage } from '../i18n';
-import type { FaqKind } from '../utils/enums';
-import type { ApiResult } from './apiError';
-import { authHeaders, path, send } from './http';
-import { notFound } from './refusedPath';
-import { serviceActionCapture } from './serviceActionCapture';
+import { sessionCall } from './call';
+import { path } from './http';
+
+/** The platform's words, letter for letter as the API sends and expects them. */
+export const FaqArray = ['mission', 'general'] as const;
+export type FaqKind = (typeof FaqArray)[number];
 
 /** One question of the FAQ with its answer. */
 export interface FaqItem {
@@ -13,9 +14,10 @@ export interface FaqItem {
 }
 
 /** The questions of a kind, in the app's language ("pt-BR" while none is chosen). */
-export async function getFAQByType(jwt: string, faqType: FaqKind): Promise<ApiResult<FaqItem[]>> {
-  serviceActionCapture('getFAQByType');
-  const url = path('/faqs/by-type', faqType, getCurrentLanguage() || 'pt-BR');
-  if (url === null) return notFound('list_faqs_not_found');
-  return send({ method: 'GET', url, headers: authHeaders(jwt, 'home') });
-}
+export const getFAQByType = sessionCall<[faqType: FaqKind], FaqItem[]>({
+  trace: 'getFAQByType',
+  method: 'GET',
+  url: (faqType) => path('/faqs/by-type', faqType, getCurrentLanguage() || 'pt-BR'),
+  missing: 'list_faqs_not_found',
+  loader: 'home',
+});

@@ -1,11 +1,27 @@
-import type { FeedPostStatus, FeedPostType, ListFollow } from '../utils/enums';
-import type { ApiResult, ListPage } from './apiError';
-import { withoutEmpty } from './bodyKeys';
+import type { ListPage } from './apiError';
+import { sessionCall } from './call';
 import type { Room } from './gamesService';
-import { authHeaders, send } from './http';
 import type { MediaDocument } from './mediaDocument';
-import { serviceActionCapture } from './serviceActionCapture';
 import type { Place } from './utilsService';
+
+/** The platform's words, letter for letter as the API sends and expects them. */
+export const FeedPostArray = [
+  'default',
+  'solo',
+  'duel',
+  'ranking_week',
+  'ranking_season',
+  'life_cycle_change',
+  'ranking_marathon',
+  'play_game',
+  'post_notification',
+] as const;
+export type FeedPostType = (typeof FeedPostArray)[number];
+export const FeedPostStatusArray = ['pending', 'approved', 'disapproved', 'excluded'] as const;
+export type FeedPostStatus = (typeof FeedPostStatusArray)[number];
+export const ListFollowArray = ['i_follow', 'follow_me', 'i_can_follow'] as const;
+export type ListFollow = (typeof ListFollowArray)[number];
+export const FeedReportStatusArray = ['pending', 'resolved'] as const;
 
 /** The author of a post or comment as shown: a player's nickname and avatar, or the company's name and picture. */
 export interface FeedOwner {
@@ -155,161 +171,138 @@ export interface CommentBody {
   parentId?: string;
 }
 
-export async function listPost(jwt: string, body: ListPostBody): Promise<ApiResult<ListPage<FeedPost>>> {
-  serviceActionCapture('listPost');
-  return send({
-    method: 'POST',
-    url: '/feeds/post/list',
-    headers: authHeaders(jwt, 'home'),
-    data: withoutEmpty(body, ['search']),
-  });
-}
+export const listPost = sessionCall<[body: ListPostBody], ListPage<FeedPost>>({
+  trace: 'listPost',
+  method: 'POST',
+  url: '/feeds/post/list',
+  loader: 'home',
+  body: (body) => body,
+  optional: ['search'],
+});
 
-export async function listMyPost(jwt: string, body: ListMyPostBody): Promise<ApiResult<ListPage<FeedPost>>> {
-  serviceActionCapture('listMyPost');
-  return send({
-    method: 'POST',
-    url: '/feeds/post/me',
-    headers: authHeaders(jwt, 'default'),
-    data: withoutEmpty(body, ['search']),
-  });
-}
+export const listMyPost = sessionCall<[body: ListMyPostBody], ListPage<FeedPost>>({
+  trace: 'listMyPost',
+  method: 'POST',
+  url: '/feeds/post/me',
+  loader: 'default',
+  body: (body) => body,
+  optional: ['search'],
+});
 
-export async function listPostByUser(jwt: string, body: ListPostByUserBody): Promise<ApiResult<ListPage<FeedPost>>> {
-  serviceActionCapture('listPostByUser');
-  return send({
-    method: 'POST',
-    url: '/feeds/post/user',
-    headers: authHeaders(jwt, 'home'),
-    data: { ...body, search: body.search ?? '' },
-  });
-}
+export const listPostByUser = sessionCall<[body: ListPostByUserBody], ListPage<FeedPost>>({
+  trace: 'listPostByUser',
+  method: 'POST',
+  url: '/feeds/post/user',
+  loader: 'home',
+  body: (body) => ({ ...body, search: body.search ?? '' }),
+});
 
-export async function listPostByCompany(
-  jwt: string,
-  body: ListPostByCompanyBody,
-): Promise<ApiResult<ListPage<FeedPost>>> {
-  serviceActionCapture('listPostByCompany');
-  return send({
-    method: 'POST',
-    url: '/feeds/post/company',
-    headers: authHeaders(jwt, 'home'),
-    data: { ...body, search: body.search ?? '' },
-  });
-}
+export const listPostByCompany = sessionCall<[body: ListPostByCompanyBody], ListPage<FeedPost>>({
+  trace: 'listPostByCompany',
+  method: 'POST',
+  url: '/feeds/post/company',
+  loader: 'home',
+  body: (body) => ({ ...body, search: body.search ?? '' }),
+});
 
 /** Flips the player's like on the post or comment that the body names. */
-export async function likeOrDeslike(jwt: string, body: LikeBody): Promise<ApiResult<unknown>> {
-  serviceActionCapture('likeOrDeslike');
-  return send({
-    method: 'PUT',
-    url: '/feeds/like',
-    headers: authHeaders(jwt, 'home'),
-    data: withoutEmpty(body, ['feedPostId', 'feedCommentId']),
-  });
-}
+export const likeOrDeslike = sessionCall<[body: LikeBody], unknown>({
+  trace: 'likeOrDeslike',
+  method: 'PUT',
+  url: '/feeds/like',
+  loader: 'home',
+  body: (body) => body,
+  optional: ['feedPostId', 'feedCommentId'],
+});
 
-export async function getPostById(jwt: string, postId: string, tournamentId: string): Promise<ApiResult<FeedPost>> {
-  serviceActionCapture('getPostById');
-  return send({
-    method: 'POST',
-    url: '/feeds/post/details',
-    headers: authHeaders(jwt, 'home'),
-    data: { _id: postId, tournamentId },
-  });
-}
+export const getPostById = sessionCall<[postId: string, tournamentId: string], FeedPost>({
+  trace: 'getPostById',
+  method: 'POST',
+  url: '/feeds/post/details',
+  loader: 'home',
+  body: ['_id', 'tournamentId'],
+});
 
-export async function getCommentById(
-  jwt: string,
-  commentId: string,
-  tournamentId: string,
-): Promise<ApiResult<FeedComment>> {
-  serviceActionCapture('getCommentById');
-  return send({
-    method: 'POST',
-    url: '/feeds/comment/details',
-    headers: authHeaders(jwt, 'home'),
-    data: { _id: commentId, tournamentId },
-  });
-}
+export const getCommentById = sessionCall<[commentId: string, tournamentId: string], FeedComment>({
+  trace: 'getCommentById',
+  method: 'POST',
+  url: '/feeds/comment/details',
+  loader: 'home',
+  body: ['_id', 'tournamentId'],
+});
 
-export async function listComments(jwt: string, body: ListCommentsBody): Promise<ApiResult<ListPage<FeedComment>>> {
-  serviceActionCapture('listComments');
-  return send({ method: 'POST', url: '/feeds/comment/list', headers: authHeaders(jwt, 'home'), data: body });
-}
+export const listComments = sessionCall<[body: ListCommentsBody], ListPage<FeedComment>>({
+  trace: 'listComments',
+  method: 'POST',
+  url: '/feeds/comment/list',
+  loader: 'home',
+  body: (body) => body,
+});
 
-export async function listMentions(jwt: string, companyId: string, search: string): Promise<ApiResult<MentionUser[]>> {
-  serviceActionCapture('listMentions');
-  return send({
-    method: 'POST',
-    url: '/feeds/mentions/list',
-    headers: authHeaders(jwt, 'default'),
-    data: { companyId, search },
-  });
-}
+export const listMentions = sessionCall<[companyId: string, search: string], MentionUser[]>({
+  trace: 'listMentions',
+  method: 'POST',
+  url: '/feeds/mentions/list',
+  loader: 'default',
+  body: ['companyId', 'search'],
+});
 
-export async function listHashtags(jwt: string, companyId: string, search: string): Promise<ApiResult<Hashtag[]>> {
-  serviceActionCapture('listHashtags');
-  return send({
-    method: 'POST',
-    url: '/feeds/hashtag/list',
-    headers: authHeaders(jwt, 'default'),
-    data: { companyId, search },
-  });
-}
+export const listHashtags = sessionCall<[companyId: string, search: string], Hashtag[]>({
+  trace: 'listHashtags',
+  method: 'POST',
+  url: '/feeds/hashtag/list',
+  loader: 'default',
+  body: ['companyId', 'search'],
+});
 
-export async function deletePost(jwt: string, postId: string): Promise<ApiResult<unknown>> {
-  serviceActionCapture('deletePost');
-  return send({ method: 'PUT', url: '/feeds/post/delete', headers: authHeaders(jwt, 'default'), data: { _id: postId } });
-}
+export const deletePost = sessionCall<[postId: string], unknown>({
+  trace: 'deletePost',
+  method: 'PUT',
+  url: '/feeds/post/delete',
+  loader: 'default',
+  body: ['_id'],
+});
 
-export async function listFollow(jwt: string, body: ListFollowBody): Promise<ApiResult<ListPage<FollowEntry>>> {
-  serviceActionCapture('listFollow');
-  return send({
-    method: 'POST',
-    url: '/feeds/follow/list',
-    headers: authHeaders(jwt, 'default'),
-    data: withoutEmpty(body, ['search']),
-  });
-}
+export const listFollow = sessionCall<[body: ListFollowBody], ListPage<FollowEntry>>({
+  trace: 'listFollow',
+  method: 'POST',
+  url: '/feeds/follow/list',
+  loader: 'default',
+  body: (body) => body,
+  optional: ['search'],
+});
 
 /** Flips whether the player follows `userId`. */
-export async function followOrUnfollow(jwt: string, tournamentId: string, userId: string): Promise<ApiResult<unknown>> {
-  serviceActionCapture('followOrUnfollow');
-  return send({
-    method: 'PUT',
-    url: '/feeds/follow',
-    headers: authHeaders(jwt, 'default'),
-    data: { tournamentId, userId },
-  });
-}
+export const followOrUnfollow = sessionCall<[tournamentId: string, userId: string], unknown>({
+  trace: 'followOrUnfollow',
+  method: 'PUT',
+  url: '/feeds/follow',
+  loader: 'default',
+  body: ['tournamentId', 'userId'],
+});
 
-export async function createOrUpdatePost(jwt: string, body: PostBody): Promise<ApiResult<unknown>> {
-  serviceActionCapture('createOrUpdatePost');
-  return send({
-    method: 'POST',
-    url: '/feeds/post',
-    headers: authHeaders(jwt, 'default'),
-    data: withoutEmpty(body, ['checkIn', 'mediaIds', '_id']),
-  });
-}
+export const createOrUpdatePost = sessionCall<[body: PostBody], unknown>({
+  trace: 'createOrUpdatePost',
+  method: 'POST',
+  url: '/feeds/post',
+  loader: 'default',
+  body: (body) => body,
+  optional: ['checkIn', 'mediaIds', '_id'],
+});
 
-export async function createOrUpdateComment(jwt: string, body: CommentBody): Promise<ApiResult<unknown>> {
-  serviceActionCapture('createOrUpdateComment');
-  return send({
-    method: 'POST',
-    url: '/feeds/comment',
-    headers: authHeaders(jwt, 'default'),
-    data: withoutEmpty(body, ['checkIn', 'mediaIds', 'parentId']),
-  });
-}
+export const createOrUpdateComment = sessionCall<[body: CommentBody], unknown>({
+  trace: 'createOrUpdateComment',
+  method: 'POST',
+  url: '/feeds/comment',
+  loader: 'default',
+  body: (body) => body,
+  optional: ['checkIn', 'mediaIds', 'parentId'],
+});
 
-export async function createReport(jwt: string, postId: string, description: string): Promise<ApiResult<unknown>> {
-  serviceActionCapture('createReport');
-  return send({
-    method: 'POST',
-    url: '/feeds/report',
-    headers: authHeaders(jwt, 'default'),
-    data: { postId, description },
-  });
-}
+export const createReport = sessionCall<[postId: string, description: string], unknown>({
+  trace: 'createReport',
+  method: 'POST',
+  url: '/feeds/report',
+  loader: 'default',
+  body: ['postId', 'description'],
+});

@@ -1,7 +1,4 @@
-import type { ApiResult } from './apiError';
-import { withoutEmpty } from './bodyKeys';
-import { authHeaders, send } from './http';
-import { serviceActionCapture } from './serviceActionCapture';
+import { sessionCall } from './call';
 
 /** A rating or a problem report about a card, sent once the player rated it or wrote a report. */
 export interface CardFeedback {
@@ -15,13 +12,17 @@ export interface CardFeedback {
   reportDescription: string | null;
 }
 
-export async function createFeedback(jwt: string, body: CardFeedback): Promise<ApiResult<unknown>> {
-  serviceActionCapture('createFeedback');
-  const { answerId, gameCardId, reason, rating, reportDescription } = body;
-  return send({
-    method: 'POST',
-    url: '/feedbackcards',
-    headers: authHeaders(jwt, 'default'),
-    data: withoutEmpty({ answerId, gameCardId, reason, rating, reportDescription }, ['reason']),
-  });
-}
+export const createFeedback = sessionCall<[body: CardFeedback], unknown>({
+  trace: 'createFeedback',
+  method: 'POST',
+  url: '/feedbackcards',
+  loader: 'default',
+  body: ({ answerId, gameCardId, reason, rating, reportDescription }) => ({
+    answerId,
+    gameCardId,
+    reason,
+    rating,
+    reportDescription,
+  }),
+  optional: ['reason'],
+});

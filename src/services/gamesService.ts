@@ -1,9 +1,15 @@
-import type { GameResultFlag, RoomStatus } from '../utils/enums';
-import type { ApiResult } from './apiError';
-import { authHeaders, type LoaderType, path, send } from './http';
+import { sessionCall } from './call';
+import { type LoaderType, path } from './http';
 import type { MediaDocument } from './mediaDocument';
-import { notFound } from './refusedPath';
-import { serviceActionCapture } from './serviceActionCapture';
+
+/** The platform's words, letter for letter as the API sends and expects them. */
+export const GameArray = ['quiz'] as const;
+export const GameFlagArray = ['duel', 'solo', 'marathon'] as const;
+export type GameFlag = (typeof GameFlagArray)[number];
+export const GameResultFlagArray = ['solo', 'playerOne', 'playerTwo'] as const;
+export type GameResultFlag = (typeof GameResultFlagArray)[number];
+export const RoomStatusArray = ['open', 'closed', 'waiting', 'accepted', 'refused', 'expired'] as const;
+export type RoomStatus = (typeof RoomStatusArray)[number];
 
 /** A quiz game; for a marathon the callers build it from the marathon (`gameId`, `name`). */
 export interface Game {
@@ -115,55 +121,70 @@ const NO_SUCH_TOURNAMENT = 'tournament_not_found';
 const NO_SUCH_ROOM = 'room_not_found';
 
 /** The games of a tournament, or of one of its missions when a mission id is given. */
-export async function getGamesToPlay(
-  jwt: string,
-  tournamentId: string,
-  loaderType: LoaderType = 'home',
-  missionId?: string,
-): Promise<ApiResult<Game[]>> {
-  serviceActionCapture('getGamesToPlay');
-  const url = missionId
-    ? path('/games/games-to-play', tournamentId, missionId)
-    : path('/games/games-to-play', tournamentId);
-  if (url === null) return notFound(NO_SUCH_TOURNAMENT);
-  return send({ method: 'GET', url, headers: authHeaders(jwt, loaderType) });
-}
+export const getGamesToPlay = sessionCall<
+  [tournamentId: string, loaderType?: LoaderType, missionId?: string],
+  Game[]
+>({
+  trace: 'getGamesToPlay',
+  method: 'GET',
+  url: (tournamentId, _loaderType, missionId) =>
+    missionId ? path('/games/games-to-play', tournamentId, missionId) : path('/games/games-to-play', tournamentId),
+  missing: NO_SUCH_TOURNAMENT,
+  loader: (_tournamentId, loaderType) => loaderType ?? 'home',
+});
 
-export async function getHitIndexByGames(jwt: string, gameIds: string[]): Promise<ApiResult<GameHitIndex[]>> {
-  serviceActionCapture('getHitIndexByGames');
-  return send({ method: 'POST', url: '/games/user/hitindex-by-games', headers: authHeaders(jwt), data: { gameIds } });
-}
+export const getHitIndexByGames = sessionCall<[gameIds: string[]], GameHitIndex[]>({
+  trace: 'getHitIndexByGames',
+  method: 'POST',
+  url: '/games/user/hitindex-by-games',
+  body: ['gameIds'],
+});
 
 /** The duels sent and received that await an answer; without the loader flag no loader is shown. */
-export async function getDuelsPending(jwt: string, withLoader: boolean): Promise<ApiResult<PendingDuel[]>> {
-  serviceActionCapture('getDuelsPending');
-  return send({ method: 'GET', url: '/games/pending-duels', headers: authHeaders(jwt, withLoader ? 'default' : '') });
-}
+export const getDuelsPending = sessionCall<[withLoader: boolean], PendingDuel[]>({
+  trace: 'getDuelsPending',
+  method: 'GET',
+  url: '/games/pending-duels',
+  loader: (withLoader) => (withLoader ? 'default' : ''),
+});
 
-export async function refusedDuel(jwt: string, roomId: string): Promise<ApiResult<unknown>> {
-  serviceActionCapture('refusedDuel');
-  return send({ method: 'PUT', url: '/games/refuse-duel', headers: authHeaders(jwt, 'default'), data: { roomId } });
-}
+export const refusedDuel = sessionCall<[roomId: string], unknown>({
+  trace: 'refusedDuel',
+  method: 'PUT',
+  url: '/games/refuse-duel',
+  loader: 'default',
+  body: ['roomId'],
+});
 
-export async function startGame(jwt: string, body: StartGameRequest): Promise<ApiResult<StartGameResponse>> {
-  serviceActionCapture('startGame');
-  return send({ method: 'POST', url: '/games/start-game', headers: authHeaders(jwt, 'default'), data: body });
-}
+export const startGame = sessionCall<[body: StartGameRequest], StartGameResponse>({
+  trace: 'startGame',
+  method: 'POST',
+  url: '/games/start-game',
+  loader: 'default',
+  body: (body) => body,
+});
 
-export async function finishGame(jwt: string, roomId: string): Promise<ApiResult<unknown>> {
-  serviceActionCapture('finishGame');
-  return send({ method: 'PUT', url: '/games/finish-game', headers: authHeaders(jwt, 'default'), data: { roomId } });
-}
+export const finishGame = sessionCall<[roomId: string], unknown>({
+  trace: 'finishGame',
+  method: 'PUT',
+  url: '/games/finish-game',
+  loader: 'default',
+  body: ['roomId'],
+});
 
 /** One result for a solo game or a duel the opponent has not played yet; two once both have played. */
-export async function getGameResult(jwt: string, roomId: string): Promise<ApiResult<PlayerGameResult[]>> {
-  serviceActionCapture('getGameResult');
-  return send({ method: 'POST', url: '/games/game-result', headers: authHeaders(jwt, 'default'), data: { roomId } });
-}
+export const getGameResult = sessionCall<[roomId: string], PlayerGameResult[]>({
+  trace: 'getGameResult',
+  method: 'POST',
+  url: '/games/game-result',
+  loader: 'default',
+  body: ['roomId'],
+});
 
-export async function duelPendingDetails(jwt: string, roomId: string): Promise<ApiResult<PendingDuel>> {
-  serviceActionCapture('duelPendingDetails');
-  const url = path('/games/pending-duels/details', roomId);
-  if (url === null) return notFound(NO_SUCH_ROOM);
-  return send({ method: 'GET', url, headers: authHeaders(jwt, 'default') });
-}
+export const duelPendingDetails = sessionCall<[roomId: string], PendingDuel>({
+  trace: 'duelPendingDetails',
+  method: 'GET',
+  url: (roomId) => path('/games/pending-duels/details', roomId),
+  missing: NO_SUCH_ROOM,
+  loader: 'default',
+});

@@ -1,6 +1,5 @@
-import type { ApiResult, ListPage } from './apiError';
-import { authHeaders, send } from './http';
-import { serviceActionCapture } from './serviceActionCapture';
+import type { ListPage } from './apiError';
+import { sessionCall } from './call';
 
 /** One link of the tournament's library. */
 export interface LibraryItem {
@@ -9,17 +8,10 @@ export interface LibraryItem {
   url: string;
 }
 
-export async function getListLibrary(
-  jwt: string,
-  page: number,
-  size: number,
-  tournamentId: string,
-): Promise<ApiResult<ListPage<LibraryItem>>> {
-  serviceActionCapture('getListLibrary');
-  return send({
-    method: 'POST',
-    url: '/libraries/user/list',
-    headers: authHeaders(jwt, 'default'),
-    data: { page, size, tournamentId },
-  });
-}
+export const getListLibrary = sessionCall<[page: number, size: number, tournamentId: string], ListPage<LibraryItem>>({
+  trace: 'getListLibrary',
+  method: 'POST',
+  url: '/libraries/user/list',
+  loader: 'default',
+  body: ['page', 'size', 'tournamentId'],
+});

@@ -1,7 +1,5 @@
-import type { ApiResult } from './apiError';
-import { authHeaders, path, send } from './http';
-import { notFound } from './refusedPath';
-import { serviceActionCapture } from './serviceActionCapture';
+import { sessionCall } from './call';
+import { path } from './http';
 
 /** A timed company-wide event on one game, started, paused and stopped live by the server. */
 export interface Marathon {
@@ -36,31 +34,33 @@ export interface MarathonRankingEntry {
 
 const NO_SUCH_MARATHON = 'marathon_not_found';
 
-export async function getMarathons(jwt: string): Promise<ApiResult<Marathon[]>> {
-  serviceActionCapture('getMarathons');
-  return send({ method: 'GET', url: '/marathons', headers: authHeaders(jwt, 'home') });
-}
+export const getMarathons = sessionCall<[], Marathon[]>({
+  trace: 'getMarathons',
+  method: 'GET',
+  url: '/marathons',
+  loader: 'home',
+});
 
-export async function getMarathonById(jwt: string, marathonId: string): Promise<ApiResult<Marathon>> {
-  serviceActionCapture('getMarathonById');
-  const url = path('/marathons', marathonId);
-  if (url === null) return notFound(NO_SUCH_MARATHON);
-  return send({ method: 'GET', url, headers: authHeaders(jwt) });
-}
+export const getMarathonById = sessionCall<[marathonId: string], Marathon>({
+  trace: 'getMarathonById',
+  method: 'GET',
+  url: (marathonId) => path('/marathons', marathonId),
+  missing: NO_SUCH_MARATHON,
+});
 
-export async function getRankingMarathon(jwt: string, marathonId: string): Promise<ApiResult<MarathonRankingEntry[]>> {
-  serviceActionCapture('getRankingMarathon');
-  const url = path('/marathons/ranking', marathonId);
-  if (url === null) return notFound(NO_SUCH_MARATHON);
-  return send({ method: 'GET', url, headers: authHeaders(jwt) });
-}
+export const getRankingMarathon = sessionCall<[marathonId: string], MarathonRankingEntry[]>({
+  trace: 'getRankingMarathon',
+  method: 'GET',
+  url: (marathonId) => path('/marathons/ranking', marathonId),
+  missing: NO_SUCH_MARATHON,
+});
 
-export async function checkLimitMarathon(jwt: string, marathonId: string): Promise<ApiResult<MarathonLimit>> {
-  serviceActionCapture('checkLimitMarathon');
-  const url = path('/marathons/limit', marathonId);
-  if (url === null) return notFound(NO_SUCH_MARATHON);
-  return send({ method: 'GET', url, headers: authHeaders(jwt) });
-}
+export const checkLimitMarathon = sessionCall<[marathonId: string], MarathonLimit>({
+  trace: 'checkLimitMarathon',
+  method: 'GET',
+  url: (marathonId) => path('/marathons/limit', marathonId),
+  missing: NO_SUCH_MARATHON,
+});
 
 /** Why a marathon play may not start now (the message key to show), or null when it may. */
 export function marathonPlayRefusal(state: MarathonLimit): 'marathon_is_not_in_progress' | 'limit_reached' | null {

@@ -1,8 +1,7 @@
-import type { Cycle as CycleKind, MissionFlag, MissionKind, MissionPeriod } from '../utils/enums';
 import type { ApiResult } from './apiError';
-import { authHeaders, type LoaderType, path, send } from './http';
-import { notFound } from './refusedPath';
-import { serviceActionCapture } from './serviceActionCapture';
+import { sessionCall } from './call';
+import { type LoaderType, path } from './http';
+import type { CycleKind, MissionFlag, MissionKind, MissionPeriod } from './missionWords';
 
 /** One mission and how far the player has gone in it in the current period. */
 export interface MissionProgress {
@@ -114,136 +113,125 @@ const NO_SUCH_TOURNAMENT = 'tournament_not_found';
 const NO_SUCH_MISSION = 'mission_not_found';
 
 /** The missions of the tournament, or only the one asked for, with the current period. */
-export async function getInProgress(
-  jwt: string,
-  tournamentId: string,
-  missionId?: string,
-  loaderType?: LoaderType,
-): Promise<ApiResult<MissionProgressList>> {
-  serviceActionCapture('getInProgress');
-  const url = missionId
-    ? path('/missions/progress', tournamentId, missionId)
-    : path('/missions/progress', tournamentId);
-  if (url === null) return notFound(NO_SUCH_TOURNAMENT);
-  return send({ method: 'GET', url, headers: authHeaders(jwt, loaderType ?? 'home') });
-}
+export const getInProgress = sessionCall<
+  [tournamentId: string, missionId?: string, loaderType?: LoaderType],
+  MissionProgressList
+>({
+  trace: 'getInProgress',
+  method: 'GET',
+  url: (tournamentId, missionId) =>
+    missionId ? path('/missions/progress', tournamentId, missionId) : path('/missions/progress', tournamentId),
+  missing: NO_SUCH_TOURNAMENT,
+  loader: (_tournamentId, _missionId, loaderType) => loaderType ?? 'home',
+});
 
-export async function getRankingMissions<P extends RankingPeriod>(
+type RankingCall = <P extends RankingPeriod>(
   jwt: string,
   tournamentId: string,
   period: P,
   refDate: string,
-): Promise<ApiResult<Ranking<P>>> {
-  serviceActionCapture('getRankingMissions');
-  return send({
-    method: 'POST',
-    url: '/missions/ranking',
-    headers: authHeaders(jwt, 'home'),
-    data: { period, tournamentId, refDate },
-  });
-}
+) => Promise<ApiResult<Ranking<P>>>;
 
-/** The ranking counted on the listed games only. */
-export async function getRankingByGameIds<P extends RankingPeriod>(
+export const getRankingMissions: RankingCall = sessionCall<
+  [tournamentId: string, period: RankingPeriod, refDate: string],
+  never
+>({
+  trace: 'getRankingMissions',
+  method: 'POST',
+  url: '/missions/ranking',
+  loader: 'home',
+  body: (tournamentId, period, refDate) => ({ period, tournamentId, refDate }),
+});
+
+type RankingByGamesCall = <P extends RankingPeriod>(
   jwt: string,
   tournamentId: string,
   gameIds: string[],
   period: P,
   refDate: string,
-): Promise<ApiResult<Ranking<P>>> {
-  serviceActionCapture('getRankingByGameId');
-  return send({
-    method: 'POST',
-    url: '/missions/ranking/games',
-    headers: authHeaders(jwt, 'home'),
-    data: { period, tournamentId, refDate, gameIds },
-  });
-}
+) => Promise<ApiResult<Ranking<P>>>;
 
-export async function getMissionsStars(jwt: string, tournamentId: string): Promise<ApiResult<{ stars: number }>> {
-  serviceActionCapture('getMissionsStars');
-  const url = path('/missions/stars', tournamentId);
-  if (url === null) return notFound(NO_SUCH_TOURNAMENT);
-  return send({ method: 'GET', url, headers: authHeaders(jwt) });
-}
+/** The ranking counted on the listed games only. */
+export const getRankingByGameIds: RankingByGamesCall = sessionCall<
+  [tournamentId: string, gameIds: string[], period: RankingPeriod, refDate: string],
+  never
+>({
+  trace: 'getRankingByGameId',
+  method: 'POST',
+  url: '/missions/ranking/games',
+  loader: 'home',
+  body: (tournamentId, gameIds, period, refDate) => ({ period, tournamentId, refDate, gameIds }),
+});
+
+export const getMissionsStars = sessionCall<[tournamentId: string], { stars: number }>({
+  trace: 'getMissionsStars',
+  method: 'GET',
+  url: (tournamentId) => path('/missions/stars', tournamentId),
+  missing: NO_SUCH_TOURNAMENT,
+});
 
 /** The tournament's awards. */
-export async function getDetailsByTournamentId(jwt: string, tournamentId: string): Promise<ApiResult<AwardsDetails>> {
-  serviceActionCapture('getDetailsByTournamentId');
-  const url = path('/missions/details', tournamentId);
-  if (url === null) return notFound(NO_SUCH_TOURNAMENT);
-  return send({ method: 'GET', url, headers: authHeaders(jwt) });
-}
+export const getDetailsByTournamentId = sessionCall<[tournamentId: string], AwardsDetails>({
+  trace: 'getDetailsByTournamentId',
+  method: 'GET',
+  url: (tournamentId) => path('/missions/details', tournamentId),
+  missing: NO_SUCH_TOURNAMENT,
+});
 
-export async function getCycles(jwt: string, tournamentId: string): Promise<ApiResult<CycleList>> {
-  serviceActionCapture('getCycles');
-  const url = path('/missions/cycles', tournamentId);
-  if (url === null) return notFound(NO_SUCH_TOURNAMENT);
-  return send({ method: 'GET', url, headers: authHeaders(jwt, 'home') });
-}
+export const getCycles = sessionCall<[tournamentId: string], CycleList>({
+  trace: 'getCycles',
+  method: 'GET',
+  url: (tournamentId) => path('/missions/cycles', tournamentId),
+  missing: NO_SUCH_TOURNAMENT,
+  loader: 'home',
+});
 
 /** The weeks of the cycle that starts on `refDate` (YYYY-MM-DD), in week order. */
-export async function getWeeksByTournaments(
-  jwt: string,
-  tournamentId: string,
-  refDate: string,
-): Promise<ApiResult<CycleWeek[]>> {
-  serviceActionCapture('getWeeksByTournaments');
-  const url = path('/missions/weeks', tournamentId, refDate);
-  if (url === null) return notFound(NO_SUCH_TOURNAMENT);
-  return send({ method: 'GET', url, headers: authHeaders(jwt) });
-}
+export const getWeeksByTournaments = sessionCall<[tournamentId: string, refDate: string], CycleWeek[]>({
+  trace: 'getWeeksByTournaments',
+  method: 'GET',
+  url: (tournamentId, refDate) => path('/missions/weeks', tournamentId, refDate),
+  missing: NO_SUCH_TOURNAMENT,
+});
 
-export async function getListHistory(
-  jwt: string,
-  tournamentId: string,
-  refDate: string,
-): Promise<ApiResult<HistoryEntry[]>> {
-  serviceActionCapture('getListHistory');
-  return send({
-    method: 'POST',
-    url: '/missions/history',
-    headers: authHeaders(jwt, 'home'),
-    data: { tournamentId, refDate },
-  });
-}
+export const getListHistory = sessionCall<[tournamentId: string, refDate: string], HistoryEntry[]>({
+  trace: 'getListHistory',
+  method: 'POST',
+  url: '/missions/history',
+  loader: 'home',
+  body: ['tournamentId', 'refDate'],
+});
 
-export async function getHistoryDetails(
-  jwt: string,
-  tournamentId: string,
-  missionId: string,
-  refDate: string,
-  roomIds: string[],
-): Promise<ApiResult<HistoryDetail[]>> {
-  serviceActionCapture('getHistoryDetails');
-  return send({
-    method: 'POST',
-    url: '/missions/history/details',
-    headers: authHeaders(jwt, 'home'),
-    data: { tournamentId, missionId, roomIds, refDate },
-  });
-}
+export const getHistoryDetails = sessionCall<
+  [tournamentId: string, missionId: string, refDate: string, roomIds: string[]],
+  HistoryDetail[]
+>({
+  trace: 'getHistoryDetails',
+  method: 'POST',
+  url: '/missions/history/details',
+  loader: 'home',
+  body: (tournamentId, missionId, refDate, roomIds) => ({ tournamentId, missionId, roomIds, refDate }),
+});
 
 /** The opponent's progress in a duel mission: whether they can still take a duel there. */
-export async function checkOpponentAvailability(
-  jwt: string,
-  tournamentId: string,
-  missionId: string,
-  opponentId: string,
-  loaderType: LoaderType = '',
-): Promise<ApiResult<{ list: MissionProgress[] }>> {
-  serviceActionCapture('checkOpponentAvailability');
-  const url = path('/missions/check_opponent_availability', opponentId, tournamentId, missionId);
-  if (url === null) return notFound(NO_SUCH_MISSION);
-  return send({ method: 'GET', url, headers: authHeaders(jwt, loaderType) });
-}
+export const checkOpponentAvailability = sessionCall<
+  [tournamentId: string, missionId: string, opponentId: string, loaderType?: LoaderType],
+  { list: MissionProgress[] }
+>({
+  trace: 'checkOpponentAvailability',
+  method: 'GET',
+  url: (tournamentId, missionId, opponentId) =>
+    path('/missions/check_opponent_availability', opponentId, tournamentId, missionId),
+  missing: NO_SUCH_MISSION,
+  loader: (_tournamentId, _missionId, _opponentId, loaderType) => loaderType ?? '',
+});
 
-export async function getMissionById(jwt: string, missionId: string): Promise<ApiResult<Mission>> {
-  serviceActionCapture('getMissionById');
-  const url = path('/missions', missionId);
-  if (url === null) return notFound(NO_SUCH_MISSION);
-  return send({ method: 'GET', url, headers: authHeaders(jwt) });
-}
+export const getMissionById = sessionCall<[missionId: string], Mission>({
+  trace: 'getMissionById',
+  method: 'GET',
+  url: (missionId) => path('/missions', missionId),
+  missing: NO_SUCH_MISSION,
+});
 
 /** Done once the actions reach the quantity. */
 export function isMissionDone(mission: MissionProgress): boolean {

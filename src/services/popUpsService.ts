@@ -1,7 +1,8 @@
-import type { PopupKind } from '../utils/enums';
-import type { ApiResult } from './apiError';
-import { authHeaders, send } from './http';
-import { serviceActionCapture } from './serviceActionCapture';
+import { sessionCall } from './call';
+
+/** The platform's words, letter for letter as the API sends and expects them. */
+export const PopupArray = ['text', 'image', 'video'] as const;
+export type PopupKind = (typeof PopupArray)[number];
 
 /** One announcement pop-up. */
 export interface PopUp {
@@ -15,7 +16,4 @@ export interface PopUp {
 }
 
 /** The pop-ups the company configured for the player, in display order. */
-export async function getMyPopUps(jwt: string): Promise<ApiResult<PopUp[]>> {
-  serviceActionCapture('getMyPopUps');
-  return send({ method: 'GET', url: '/popupconfigs', headers: authHeaders(jwt) });
-}
+export const getMyPopUps = sessionCall<[], PopUp[]>({ trace: 'getMyPopUps', method: 'GET', url: '/popupconfigs' });

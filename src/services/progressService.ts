@@ -1,7 +1,5 @@
-import type { ApiResult } from './apiError';
-import { authHeaders, path, send } from './http';
-import { notFound } from './refusedPath';
-import { serviceActionCapture } from './serviceActionCapture';
+import { sessionCall } from './call';
+import { path } from './http';
 
 /** The player's percent of right answers in the current and the previous week or season. */
 export interface HitIndex {
@@ -23,16 +21,18 @@ export type HitPeriod = 'weekly' | 'season';
 
 const NO_SUCH_TOURNAMENT = 'tournament_not_found';
 
-export async function getIndexHits(jwt: string, period: HitPeriod, tournamentId: string): Promise<ApiResult<HitIndex>> {
-  serviceActionCapture('getIndexHits');
-  const url = path('/progress/hits', period, tournamentId);
-  if (url === null) return notFound(NO_SUCH_TOURNAMENT);
-  return send({ method: 'GET', url, headers: authHeaders(jwt, 'home') });
-}
+export const getIndexHits = sessionCall<[period: HitPeriod, tournamentId: string], HitIndex>({
+  trace: 'getIndexHits',
+  method: 'GET',
+  url: (period, tournamentId) => path('/progress/hits', period, tournamentId),
+  missing: NO_SUCH_TOURNAMENT,
+  loader: 'home',
+});
 
-export async function getProgress(jwt: string, tournamentId: string): Promise<ApiResult<PlayerProgress>> {
-  serviceActionCapture('getProgress');
-  const url = path('/progress', tournamentId);
-  if (url === null) return notFound(NO_SUCH_TOURNAMENT);
-  return send({ method: 'GET', url, headers: authHeaders(jwt, 'home') });
-}
+export const getProgress = sessionCall<[tournamentId: string], PlayerProgress>({
+  trace: 'getProgress',
+  method: 'GET',
+  url: (tournamentId) => path('/progress', tournamentId),
+  missing: NO_SUCH_TOURNAMENT,
+  loader: 'home',
+});

@@ -1,9 +1,22 @@
-import type { SurveyCardKind, SurveyUserState } from '../utils/enums';
-import type { ApiResult, ListPage } from './apiError';
-import { withoutEmpty } from './bodyKeys';
-import { authHeaders, path, send } from './http';
-import { notFound } from './refusedPath';
-import { serviceActionCapture } from './serviceActionCapture';
+import type { ListPage } from './apiError';
+import { sessionCall } from './call';
+import { path } from './http';
+
+/** The platform's words, letter for letter as the API sends and expects them. */
+export const SurveyArray = ['evaluate', 'seaproofson', 'NPS'] as const;
+export type SurveyKind = (typeof SurveyArray)[number];
+export const SurveyListUsersArray = ['finalized', 'inprogress'] as const;
+export const SurveyUserArray = ['started', 'not_started', 'finalized'] as const;
+export type SurveyUserState = (typeof SurveyUserArray)[number];
+export const SurveyCardArray = [
+  'binary',
+  'alternatives',
+  'quantitative',
+  'quantitative_icons',
+  'quantitative_icons_custom',
+  'text',
+] as const;
+export type SurveyCardKind = (typeof SurveyCardArray)[number];
 
 /** One survey to answer; `publishedUntil` null means it never expires. */
 export interface Survey {
@@ -85,58 +98,53 @@ export interface SurveyCardsBody {
 }
 
 /** The surveys the player has to answer outside a mission. */
-export async function getSurveyToRespond(jwt: string): Promise<ApiResult<Survey[]>> {
-  serviceActionCapture('getSurveyToRespond');
-  return send({ method: 'GET', url: '/survey/to-respond', headers: authHeaders(jwt, 'default') });
-}
+export const getSurveyToRespond = sessionCall<[], Survey[]>({
+  trace: 'getSurveyToRespond',
+  method: 'GET',
+  url: '/survey/to-respond',
+  loader: 'default',
+});
 
-export async function getSurveyByMission(
-  jwt: string,
-  tournamentId: string,
-  missionId: string,
-): Promise<ApiResult<Survey[]>> {
-  serviceActionCapture('getSurveyByMission');
-  const url = path('/survey/mission', tournamentId, missionId);
-  if (url === null) return notFound('surveys_not_found');
-  return send({ method: 'GET', url, headers: authHeaders(jwt, 'default') });
-}
+export const getSurveyByMission = sessionCall<[tournamentId: string, missionId: string], Survey[]>({
+  trace: 'getSurveyByMission',
+  method: 'GET',
+  url: (tournamentId, missionId) => path('/survey/mission', tournamentId, missionId),
+  missing: 'surveys_not_found',
+  loader: 'default',
+});
 
-export async function getSurveyGroups(jwt: string, body: SurveyGroupsBody): Promise<ApiResult<SurveyGroup[]>> {
-  serviceActionCapture('getSurveyGroups');
-  return send({
-    method: 'POST',
-    url: '/survey/groups',
-    headers: authHeaders(jwt, 'default'),
-    data: withoutEmpty(body, ['missionId']),
-  });
-}
+export const getSurveyGroups = sessionCall<[body: SurveyGroupsBody], SurveyGroup[]>({
+  trace: 'getSurveyGroups',
+  method: 'POST',
+  url: '/survey/groups',
+  loader: 'default',
+  body: (body) => body,
+  optional: ['missionId'],
+});
 
-export async function getUsersBySurvey(jwt: string, body: SurveyUsersBody): Promise<ApiResult<ListPage<SurveyUser>>> {
-  serviceActionCapture('getUsersBySurvey');
-  return send({
-    method: 'POST',
-    url: '/survey/list-users',
-    headers: authHeaders(jwt, 'default'),
-    data: withoutEmpty(body, ['missionId']),
-  });
-}
+export const getUsersBySurvey = sessionCall<[body: SurveyUsersBody], ListPage<SurveyUser>>({
+  trace: 'getUsersBySurvey',
+  method: 'POST',
+  url: '/survey/list-users',
+  loader: 'default',
+  body: (body) => body,
+  optional: ['missionId'],
+});
 
-export async function getCardsBySurveyAndUser(jwt: string, body: SurveyCardsBody): Promise<ApiResult<SurveyCard[]>> {
-  serviceActionCapture('getCardsBySurveyAndUser');
-  return send({
-    method: 'POST',
-    url: '/survey/list-cards',
-    headers: authHeaders(jwt, 'default'),
-    data: withoutEmpty(body, ['missionId']),
-  });
-}
+export const getCardsBySurveyAndUser = sessionCall<[body: SurveyCardsBody], SurveyCard[]>({
+  trace: 'getCardsBySurveyAndUser',
+  method: 'POST',
+  url: '/survey/list-cards',
+  loader: 'default',
+  body: (body) => body,
+  optional: ['missionId'],
+});
 
-export async function saveSurveyAnswers(jwt: string, body: SurveyAnswers): Promise<ApiResult<unknown>> {
-  serviceActionCapture('saveSurveyAnswers');
-  return send({
-    method: 'POST',
-    url: '/survey/save-answers',
-    headers: authHeaders(jwt, 'default'),
-    data: withoutEmpty(body, ['missionId']),
-  });
-}
+export const saveSurveyAnswers = sessionCall<[body: SurveyAnswers], unknown>({
+  trace: 'saveSurveyAnswers',
+  method: 'POST',
+  url: '/survey/save-answers',
+  loader: 'default',
+  body: (body) => body,
+  optional: ['missionId'],
+});

@@ -1,6 +1,7 @@
-import type { ApiResult } from './apiError';
-import { send } from './http';
-import { serviceActionCapture } from './serviceActionCapture';
+import { openCall } from './call';
+
+/** The platform's words, letter for letter as the API sends and expects them. */
+export const TagFormatArray = ['group', ''] as const;
 
 /** A registration tag: `key` is the name of its group, `value` the choice shown. */
 export interface TagEntry {
@@ -17,7 +18,10 @@ export interface TagsBody {
   format: 'group' | '';
 }
 
-export async function getTagsByCompanyId(body: TagsBody): Promise<ApiResult<TagGroups>> {
-  serviceActionCapture('getTagsByCompanyId');
-  return send({ method: 'POST', url: '/tags/by-company', headers: { loaderType: 'default' }, data: body });
-}
+export const getTagsByCompanyId = openCall<[body: TagsBody], TagGroups>({
+  trace: 'getTagsByCompanyId',
+  method: 'POST',
+  url: '/tags/by-company',
+  loader: 'default',
+  body: (body) => body,
+});

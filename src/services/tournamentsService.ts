@@ -1,7 +1,4 @@
-import type { TournamentSelection } from '../store';
-import type { ApiResult } from './apiError';
-import { authHeaders, send } from './http';
-import { serviceActionCapture } from './serviceActionCapture';
+import { sessionCall } from './call';
 
 /** A tournament the player takes part in; `daysOfCycle` above 0 makes its cycle "season", else "monthly". */
 export interface Tournament {
@@ -10,10 +7,19 @@ export interface Tournament {
   config: { mission: { daysOfCycle: number } };
 }
 
-export async function getTournaments(jwt: string): Promise<ApiResult<Tournament[]>> {
-  serviceActionCapture('getTournaments');
-  return send({ method: 'GET', url: '/tournaments/list-by-user', headers: authHeaders(jwt, 'home') });
+/** The player's current tournament as the session keeps it. */
+export interface TournamentSelection {
+  _id: string;
+  name: string;
+  cycle: string;
 }
+
+export const getTournaments = sessionCall<[], Tournament[]>({
+  trace: 'getTournaments',
+  method: 'GET',
+  url: '/tournaments/list-by-user',
+  loader: 'home',
+});
 
 /** The tournament as the player's current selection: "season" cycles when it has days of cycle, else "monthly". */
 export function tournamentSelection(tournament: Tournament): TournamentSelection {

@@ -1,9 +1,17 @@
-import type { Company, PhoneParameters, TournamentSelection } from '../store';
-import type { ApiResult, ListPage } from './apiError';
+import type { ListPage } from './apiError';
+import type { Company } from './companiesService';
 import type { GamePlayer } from './gamesService';
-import { authHeaders, path, send } from './http';
-import { notFound } from './refusedPath';
-import { serviceActionCapture } from './serviceActionCapture';
+import { openCall, sessionCall } from './call';
+import { path } from './http';
+import type { TournamentSelection } from './tournamentsService';
+
+/** The country of a phone number as the forms keep it and send it. */
+export interface PhoneParameters {
+  /** Dialling code without "+": "55", "595" or "1". */
+  code: string;
+  /** The country's initials: "BR", "PY", "US" or "CA". */
+  country: string;
+}
 
 /** A group tag of a player: the group's name and the player's value in it. */
 export interface TagValue {
@@ -117,119 +125,133 @@ export interface MessageReply {
   message?: string;
 }
 
-const register = { loaderType: 'register' } as const;
+export const findEmail = openCall<[email: string], FindEmailResult>({
+  trace: 'findEmail',
+  method: 'POST',
+  url: '/users/verify-email',
+  loader: 'register',
+  body: ['email'],
+});
 
-export function findEmail(email: string): Promise<ApiResult<FindEmailResult>> {
-  serviceActionCapture('findEmail');
-  return send({ method: 'POST', url: '/users/verify-email', data: { email }, headers: register });
-}
+export const sendCode = openCall<[email: string], MessageReply>({
+  trace: 'sendCode',
+  method: 'POST',
+  url: '/users/send-code',
+  loader: 'register',
+  body: ['email'],
+});
 
-export function sendCode(email: string): Promise<ApiResult<MessageReply>> {
-  serviceActionCapture('sendCode');
-  return send({ method: 'POST', url: '/users/send-code', data: { email }, headers: register });
-}
+export const changePassaword = openCall<[body: PasswordChange], unknown>({
+  trace: 'changePassaword',
+  method: 'POST',
+  url: '/users/validade-code-change-password',
+  loader: 'register',
+  body: (body) => body,
+});
 
-export function changePassaword(body: PasswordChange): Promise<ApiResult<unknown>> {
-  serviceActionCapture('changePassaword');
-  return send({
-    method: 'POST',
-    url: '/users/validade-code-change-password',
-    data: body,
-    headers: register,
-  });
-}
-
-export function doLogin(body: Credentials): Promise<ApiResult<{ token?: string }>> {
-  serviceActionCapture('doLogin');
-  return send({
-    method: 'POST',
-    url: '/users/login',
-    data: body,
-    headers: register,
-  });
-}
+export const doLogin = openCall<[body: Credentials], { token?: string }>({
+  trace: 'doLogin',
+  method: 'POST',
+  url: '/users/login',
+  loader: 'register',
+  body: (body) => body,
+});
 
 /** The single-sign-on sign-in: traced by no name. */
-export function doLoginViaCognito(token: string, companyId: string): Promise<ApiResult<{ jwt?: string }>> {
-  return send({ method: 'POST', url: '/users/login-cognito', data: { token, companyId }, headers: register });
-}
+export const doLoginViaCognito = openCall<[token: string, companyId: string], { jwt?: string }>({
+  method: 'POST',
+  url: '/users/login-cognito',
+  loader: 'register',
+  body: ['token', 'companyId'],
+});
 
-export function createUser(body: RegistrationRequest): Promise<ApiResult<{ status?: string }>> {
-  serviceActionCapture('createUser');
-  return send({ method: 'POST', url: '/users', data: body, headers: { loaderType: 'default' } });
-}
+export const createUser = openCall<[body: RegistrationRequest], { status?: string }>({
+  trace: 'createUser',
+  method: 'POST',
+  url: '/users',
+  loader: 'default',
+  body: (body) => body,
+});
 
 /** Sets the profile picture; `avatar` is its data address ("data:" + type + ";base64," + data). */
-export function updateAvatar(jwt: string, avatar: string): Promise<ApiResult<unknown>> {
-  serviceActionCapture('updateAvatar');
-  return send({ method: 'PUT', url: '/users', data: { avatar }, headers: authHeaders(jwt, 'default') });
-}
+export const updateAvatar = sessionCall<[avatar: string], unknown>({
+  trace: 'updateAvatar',
+  method: 'PUT',
+  url: '/users',
+  loader: 'default',
+  body: ['avatar'],
+});
 
-export function updateUser(jwt: string, body: ProfileUpdate): Promise<ApiResult<unknown>> {
-  serviceActionCapture('updateUser');
-  return send({ method: 'PUT', url: '/users', data: body, headers: authHeaders(jwt, 'default') });
-}
+export const updateUser = sessionCall<[body: ProfileUpdate], unknown>({
+  trace: 'updateUser',
+  method: 'PUT',
+  url: '/users',
+  loader: 'default',
+  body: (body) => body,
+});
 
-export function getUserData(jwt: string): Promise<ApiResult<UserData>> {
-  serviceActionCapture('getUserData');
-  return send({ method: 'GET', url: '/users/user-data', headers: authHeaders(jwt, 'home') });
-}
+export const getUserData = sessionCall<[], UserData>({
+  trace: 'getUserData',
+  method: 'GET',
+  url: '/users/user-data',
+  loader: 'home',
+});
 
-export function refreshToken(jwt: string): Promise<ApiResult<{ token?: string }>> {
-  serviceActionCapture('refreshToken');
-  return send({ method: 'GET', url: '/users/refresh-token', headers: authHeaders(jwt) });
-}
+export const refreshToken = sessionCall<[], { token?: string }>({
+  trace: 'refreshToken',
+  method: 'GET',
+  url: '/users/refresh-token',
+});
 
-export async function getPlayersToDuel(jwt: string, tournamentId: string): Promise<ApiResult<GamePlayer[]>> {
-  serviceActionCapture('getPlayersToDuel');
-  const url = path('/users/players-to-duel', tournamentId);
-  if (url === null) return notFound('tournament_not_found');
-  return send({ method: 'GET', url, headers: authHeaders(jwt, 'default') });
-}
+export const getPlayersToDuel = sessionCall<[tournamentId: string], GamePlayer[]>({
+  trace: 'getPlayersToDuel',
+  method: 'GET',
+  url: (tournamentId) => path('/users/players-to-duel', tournamentId),
+  missing: 'tournament_not_found',
+  loader: 'default',
+});
 
 /** Succeeds when the nickname is free; sends no header of its own, so no loader shows. */
-export function verifyNickName(body: NicknameCheck): Promise<ApiResult<unknown>> {
-  serviceActionCapture('verifyNickName');
-  return send({
-    method: 'POST',
-    url: '/users/verify-nickname',
-    data: body,
-  });
-}
+export const verifyNickName = openCall<[body: NicknameCheck], unknown>({
+  trace: 'verifyNickName',
+  method: 'POST',
+  url: '/users/verify-nickname',
+  body: (body) => body,
+});
 
-export function getBalanceByZennory(jwt: string): Promise<ApiResult<{ balance?: number }>> {
-  serviceActionCapture('getBalanceByZennory');
-  return send({ method: 'GET', url: '/users/zennory/balance', headers: authHeaders(jwt) });
-}
+export const getBalanceByZennory = sessionCall<[], { balance?: number }>({
+  trace: 'getBalanceByZennory',
+  method: 'GET',
+  url: '/users/zennory/balance',
+});
 
-export function startInZennory(jwt: string): Promise<ApiResult<unknown>> {
-  serviceActionCapture('startInZennory');
-  return send({ method: 'GET', url: '/users/zennory/start', headers: authHeaders(jwt) });
-}
+export const startInZennory = sessionCall<[], unknown>({
+  trace: 'startInZennory',
+  method: 'GET',
+  url: '/users/zennory/start',
+});
 
-export function getExtractByZennory(
-  jwt: string,
-  page: number,
-  size: number,
-): Promise<ApiResult<ListPage<StatementEntry>>> {
-  serviceActionCapture('getExtractByZennory');
-  return send({ method: 'GET', url: `/users/zennory/extract/${page}/${size}`, headers: authHeaders(jwt, 'default') });
-}
+export const getExtractByZennory = sessionCall<[page: number, size: number], ListPage<StatementEntry>>({
+  trace: 'getExtractByZennory',
+  method: 'GET',
+  url: (page, size) => `/users/zennory/extract/${page}/${size}`,
+  loader: 'default',
+});
 
-export function getPublicProfile(jwt: string, tournamentId: string, userId: string): Promise<ApiResult<PlayerProfile>> {
-  serviceActionCapture('getPublicProfile');
-  return send({
-    method: 'POST',
-    url: '/users/public/profile',
-    data: { tournamentId, userId },
-    headers: authHeaders(jwt, 'default'),
-  });
-}
+export const getPublicProfile = sessionCall<[tournamentId: string, userId: string], PlayerProfile>({
+  trace: 'getPublicProfile',
+  method: 'POST',
+  url: '/users/public/profile',
+  loader: 'default',
+  body: ['tournamentId', 'userId'],
+});
 
-export function deleteProfile(jwt: string): Promise<ApiResult<unknown>> {
-  serviceActionCapture('deleteProfile');
-  return send({ method: 'DELETE', url: '/users', headers: authHeaders(jwt, 'default') });
-}
+export const deleteProfile = sessionCall<[], unknown>({
+  trace: 'deleteProfile',
+  method: 'DELETE',
+  url: '/users',
+  loader: 'default',
+});
 
 /** The users service, as its callers name it. */
 export const userService = {

@@ -1,11 +1,13 @@
 import { extractMimeType, getFileName } from '../utils/files';
-import type { ClickControlArray } from '../utils/enums';
 import type { ApiResult } from './apiError';
-import { withoutEmpty } from './bodyKeys';
-import { authHeaders, send, validateError } from './http';
+import { openCall, sessionCall } from './call';
+import { validateError } from './http';
 import { appendMediaFile } from './mediaForm';
 import type { MediaDocument } from './mediaDocument';
 import { serviceActionCapture } from './serviceActionCapture';
+
+/** The platform's words, letter for letter as the API sends and expects them. */
+export const ClickControlArray = ['libraries', 'games'] as const;
 
 export interface AppVersion {
   data?: { version?: string; urlGoogle?: string; urlApple?: string };
@@ -60,38 +62,52 @@ export interface ClickRecord {
   refData: Record<string, unknown> | null;
 }
 
-export function getAppVersion(): Promise<ApiResult<AppVersion>> {
-  serviceActionCapture('getAppVersion');
-  return send({ method: 'GET', url: '/utils/app/version' });
-}
+export const getAppVersion = openCall<[], AppVersion>({
+  trace: 'getAppVersion',
+  method: 'GET',
+  url: '/utils/app/version',
+});
 
-export function getVideos(key: VideoKey): Promise<ApiResult<VideoAddress>> {
-  serviceActionCapture('getVideos');
-  return send({ method: 'GET', url: `/utils/videos/${key}` });
-}
+export const getVideos = openCall<[key: VideoKey], VideoAddress>({
+  trace: 'getVideos',
+  method: 'GET',
+  url: (key) => `/utils/videos/${key}`,
+});
 
-export function saveToken(jwt: string, body: PushTokenRegistration): Promise<ApiResult<unknown>> {
-  serviceActionCapture('saveToken');
-  return send({ method: 'POST', url: '/utils/token', data: body, headers: authHeaders(jwt) });
-}
+export const saveToken = sessionCall<[body: PushTokenRegistration], unknown>({
+  trace: 'saveToken',
+  method: 'POST',
+  url: '/utils/token',
+  body: (body) => body,
+});
 
 /** Removes this device's push token: the id travels in the JSON body, never in the path. */
-export function deleteTokenByDeviceId(jwt: string, deviceId: string): Promise<ApiResult<unknown>> {
-  serviceActionCapture('deleteToken');
-  return send({ method: 'DELETE', url: '/utils/token/deviceId', data: { deviceId }, headers: authHeaders(jwt) });
-}
+export const deleteTokenByDeviceId = sessionCall<[deviceId: string], unknown>({
+  trace: 'deleteToken',
+  method: 'DELETE',
+  url: '/utils/token/deviceId',
+  body: ['deviceId'],
+});
 
-export function healthCheck(): Promise<ApiResult<unknown>> {
-  serviceActionCapture('healthCheck');
-  return send({ method: 'GET', url: '/utils/works' });
-}
+export const healthCheck = openCall<[], unknown>({ trace: 'healthCheck', method: 'GET', url: '/utils/works' });
 
-export function updateLanguage(jwt: string, language: string): Promise<ApiResult<unknown>> {
-  serviceActionCapture('updateLanguage');
-  return send({ method: 'PUT', url: '/utils/language', data: { language }, headers: authHeaders(jwt) });
-}
+export const updateLanguage = sessionCall<[language: string], unknown>({
+  trace: 'updateLanguage',
+  method: 'PUT',
+  url: '/utils/language',
+  body: ['language'],
+});
 
-/** One multipart request for all the files; exempt from the request deadline, not from the loader's watchdog. */
+/** The upload, once the form holds every file: exempt from the request deadline, not from the loader's watchdog. */
+const sendUpload = sessionCall<[form: FormData], MediaDocument[]>({
+  method: 'POST',
+  url: '/utils/upload-media-form-data',
+  loader: 'default',
+  body: (form) => form,
+  headers: { Accept: 'application/json', 'Content-Type': 'multipart/form-data', ignoreTimeout: true },
+});
+
+/** One multipart request for all the files. */
 export async function uploadFiles(jwt: string, files: UploadFile[]): Promise<ApiResult<MediaDocument[]>> {
   serviceActionCapture('uploadFiles');
   const form = new FormData();
@@ -108,33 +124,25 @@ export async function uploadFiles(jwt: string, files: UploadFile[]): Promise<Api
   }
   form.append('optimize', 'true');
   form.append('repository', 'vimeo');
-  return send({
-    method: 'POST',
-    url: '/utils/upload-media-form-data',
-    data: form,
-    headers: {
-      ...authHeaders(jwt, 'default'),
-      Accept: 'application/json',
-      'Content-Type': 'multipart/form-data',
-      ignoreTimeout: true,
-    },
-  });
+  return sendUpload(jwt, form);
 }
 
-export function getPlaces(jwt: string, body: PlacesQuery): Promise<ApiResult<PlacesPage>> {
-  serviceActionCapture('getPlaces');
-  return send({
-    method: 'POST',
-    url: '/utils/places',
-    data: withoutEmpty(body, ['keyword', 'tokenPagination']),
-    headers: authHeaders(jwt, 'default'),
-  });
-}
+export const getPlaces = sessionCall<[body: PlacesQuery], PlacesPage>({
+  trace: 'getPlaces',
+  method: 'POST',
+  url: '/utils/places',
+  loader: 'default',
+  body: (body) => body,
+  optional: ['keyword', 'tokenPagination'],
+});
 
-export function clickControl(jwt: string, body: ClickRecord): Promise<ApiResult<unknown>> {
-  serviceActionCapture('clickControl');
-  return send({ method: 'POST', url: '/utils/click-control', data: body, headers: authHeaders(jwt, 'default') });
-}
+export const clickControl = sessionCall<[body: ClickRecord], unknown>({
+  trace: 'clickControl',
+  method: 'POST',
+  url: '/utils/click-control',
+  loader: 'default',
+  body: (body) => body,
+});
 
 /** The utilities service, as its callers name it. */
 export const utilsService = {

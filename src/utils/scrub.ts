@@ -1,10 +1,11 @@
 /**
  * Makes a value safe to hand to crash reports and analytics: drops fields that hold credentials
- * (authorization headers, tokens, passwords) and blanks the session token out of addresses.
+ * (authorization headers, tokens, passwords, keys) and blanks the session token and service keys
+ * (the maps key of place-photo addresses) out of addresses.
  */
 
-const SECRET_KEY = /authorization|jwt|token|password|secret/i;
-const TOKEN_IN_TEXT = /(token=)[^&\s"']+/gi;
+const SECRET_KEY = /authorization|jwt|token|password|secret|apikey|api_key/i;
+const TOKEN_IN_TEXT = /(token=|\bkey=)[^&\s"']+/gi;
 const BEARER = /Bearer\s+[A-Za-z0-9\-_.]+/g;
 
 function scrubText(text: string): string {

@@ -4,6 +4,7 @@ import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AnalyticsLogScreenView } from '../../utils/logger';
+import { redrawnOnLanguage } from './languageRedraw';
 import { modalFade } from './modalFade';
 import { ROUTES_STACK } from './names';
 import { rememberRouteStack } from './routeStackHandle';
@@ -12,6 +13,10 @@ import { MODAL_SCREENS, ROUTE_SCREENS } from './screens';
 
 const ModalStack = createStackNavigator();
 const RouteStack = createStackNavigator();
+
+// Each screen is drawn again on a change of language, keeping its state.
+const ROUTE_ENTRIES = ROUTE_SCREENS.map((screen) => ({ ...screen, component: redrawnOnLanguage(screen.component) }));
+const MODAL_ENTRIES = MODAL_SCREENS.map((screen) => ({ ...screen, component: redrawnOnLanguage(screen.component) }));
 
 const THEME = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'transparent' } };
 
@@ -25,7 +30,7 @@ function Routes() {
         return {};
       }}
     >
-      {ROUTE_SCREENS.map((screen) => (
+      {ROUTE_ENTRIES.map((screen) => (
         <RouteStack.Screen
           key={screen.name}
           name={screen.name}
@@ -58,7 +63,7 @@ export default function AppNavigator() {
         }}
       >
         <ModalStack.Screen name={ROUTES_STACK} component={Routes} />
-        {MODAL_SCREENS.map((screen) => (
+        {MODAL_ENTRIES.map((screen) => (
           <ModalStack.Screen key={screen.name} name={screen.name} component={screen.component} />
         ))}
       </ModalStack.Navigator>

@@ -13,7 +13,7 @@ import { showToast } from '../../utils/toast';
 import { useEvent } from '../../utils/useEvent';
 import Button from './Button';
 import { storeAddress } from './storePage';
-import { createUpdateCheck, INITIAL_UPDATE_VIEW } from './updateCheck';
+import { createUpdateCheck, INITIAL_UPDATE_VIEW, isOpenableStorePage } from './updateCheck';
 
 const GAME_ROUTES = new Set(['startGame', 'quiz']);
 
@@ -24,7 +24,7 @@ function gameScreenOpen(): boolean {
 
 /** Opens the store page when the system can; otherwise says so, and the card stays. */
 export async function openStorePage(address: string): Promise<void> {
-  const canOpen = await Linking.canOpenURL(address).catch(() => false);
+  const canOpen = isOpenableStorePage(address) && (await Linking.canOpenURL(address).catch(() => false));
   if (canOpen) {
     await Linking.openURL(address).catch(loggerException);
     return;

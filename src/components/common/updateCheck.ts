@@ -29,15 +29,19 @@ export interface UpdateDeps {
 export const INITIAL_UPDATE_VIEW: UpdateView = { message: '', storeUpdate: false };
 export const RESTART_DELAY_MS = 1000;
 
-/** Major and minor of a version read as one decimal number: "3.0.0" is 3.0, "3.10" is 3.1. */
-export function versionNumber(version: string): number {
-  return parseFloat(version.split('.').slice(0, 2).join('.'));
+/** Major and minor of a version as whole numbers ("3.10.2" is 3 and 10); none when it does not start with a number. */
+export function versionParts(version: unknown): [number, number] | undefined {
+  const match = /^\s*(\d+)(?:\.(\d+))?/.exec(String(version ?? ''));
+  if (!match) return undefined;
+  return [Number(match[1]), Number(match[2] ?? 0)];
 }
 
-/** True when the published version, read as a decimal number from its start, is above the installed one. */
+/** True when the published version is above the installed one, by major and then by minor. */
 export function isStoreVersionNewer(installed: string, published: unknown): boolean {
-  const latest = parseFloat(String(published ?? ''));
-  return !Number.isNaN(latest) && versionNumber(installed) < latest;
+  const latest = versionParts(published);
+  const current = versionParts(installed);
+  if (!latest || !current) return false;
+  return latest[0] !== current[0] ? latest[0] > current[0] : latest[1] > current[1];
 }
 
 export function downloadMessage(fraction: number): string {
@@ -48,6 +52,14 @@ export function downloadMessage(fraction: number): string {
 /** The store page to open: the one given, else the build's, else the platform's download page. */
 export function storePageAddress(given: string | undefined, setting: string | undefined): string {
   return given || setting || `${URL_API ?? ''}/users/download-app`;
+}
+
+const STORE_SCHEMES = ['http:', 'https:', 'market:', 'itms-apps:'];
+
+/** Whether a store page may be opened: web pages and the stores' own schemes, nothing else. */
+export function isOpenableStorePage(address: string): boolean {
+  const scheme = /^([a-z][a-z0-9+.-]*:)/i.exec(address.trim())?.[1]?.toLowerCase();
+  return scheme !== undefined && STORE_SCHEMES.includes(scheme);
 }
 
 /**

@@ -1,7 +1,7 @@
 import type { RouteName } from '../../app/navigation/names';
 import { translate } from '../../i18n';
 import type { FindEmailResult } from '../../services/userService';
-import type { Company } from '../../store';
+import type { Company } from '../../services/companiesService';
 
 export type LookupStep =
   | { kind: 'notFound'; message: string }

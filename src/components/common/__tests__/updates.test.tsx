@@ -9,6 +9,7 @@ import { storeAddress } from '../storePage';
 import {
   createUpdateCheck,
   downloadMessage,
+  isOpenableStorePage,
   isStoreVersionNewer,
   RESTART_DELAY_MS,
   type UpdateDeps,
@@ -52,6 +53,33 @@ describe('the version comparison', () => {
     ['4', true],
   ])('published %s over an installed 3.0.0: card %s', (published, card) => {
     expect(isStoreVersionNewer('3.0.0', published)).toBe(card);
+  });
+
+  it.each([
+    ['3.9.0', '3.10', true],
+    ['3.10.0', '3.9', false],
+    ['3.10.0', '3.10.4', false],
+    ['3.10.0', '3.11', true],
+    ['3.10.0', '4.0', true],
+    ['4.0.0', '3.99', false],
+  ])('installed %s, published %s: card %s (whole numbers, major then minor)', (installed, published, card) => {
+    expect(isStoreVersionNewer(installed, published)).toBe(card);
+  });
+});
+
+describe('the store pages that may be opened', () => {
+  it.each([
+    ['https://apps.test/app', true],
+    ['http://api.test/users/download-app', true],
+    ['market://details?id=app', true],
+    ['itms-apps://apps.apple.com/app/id1', true],
+    ['javascript:alert(1)', false],
+    ['tel:+5511999999999', false],
+    ['intent://scan/#Intent;scheme=zxing;end', false],
+    ['file:///etc/passwd', false],
+    ['', false],
+  ])('%s: %s', (address, openable) => {
+    expect(isOpenableStorePage(address)).toBe(openable);
   });
 });
 
@@ -227,6 +255,16 @@ describe('UpdateManager', () => {
       5000,
     );
     expect(screen.getByTestId('update-card')).toBeTruthy();
+  });
+
+  it('never opens a store page of another scheme, even when the system could', async () => {
+    canOpen.mockResolvedValue(true);
+    mockVersion = { data: { version: '3.1', urlApple: 'javascript:alert(1)' } };
+    render(<UpdateManager />);
+    await screen.findByText(CARD_TEXT);
+    await act(async () => fireEvent.press(screen.getByTestId('update-card-store')));
+    expect(openURL).not.toHaveBeenCalled();
+    expect(showToast).toHaveBeenCalledWith('danger', expect.stringContaining('Unable to open the store'), 5000);
   });
 
   it('checks again on VERIFY_UPDATES', async () => {

@@ -11,7 +11,7 @@ import BannerButton from '../BannerButton';
 import Button from '../Button';
 import Clock from '../Clock';
 import type { ConfirmationParams } from '../Confirmation';
-import type { PhoneParameters } from '../countryPhones';
+import type { PhoneParameters } from '../../../services/userService';
 import Dropdown from '../Dropdown';
 import type { DropDownBaseParams } from '../DropDownBase';
 import EmptyMessage from '../EmptyMessage';

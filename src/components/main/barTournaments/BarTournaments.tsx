@@ -54,7 +54,10 @@ export default function BarTournaments() {
   // A count that answers after the selection moved to another tournament is not that tournament's.
   const loadStars = useCallback(async () => {
     const { jwt, tournament: asked } = userStore.getUser();
-    if (!asked._id) return;
+    if (!asked._id) {
+      if (shown.current) setStars(0);
+      return;
+    }
     const answer = await getMissionsStars(jwt, asked._id);
     const stillAsked = shown.current && userStore.getUser().tournament._id === asked._id;
     if (isApiError(answer)) {

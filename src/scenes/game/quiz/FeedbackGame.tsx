@@ -9,7 +9,7 @@ import ModalContainer from '../../../components/common/ModalContainer';
 import type { FeedbackChoice } from '../../../components/game/feedbackChoice';
 import { translate } from '../../../i18n';
 import { COLORS, FONTS, FONTSIZE } from '../../../theme';
-import { FeedBackReasonArray } from '../../../utils/enums';
+import { FeedBackReasonArray } from '../../../services/feedbackReasons';
 
 /** Parameters of the modal "feedbackGame". */
 export interface FeedbackGameParams {

@@ -108,6 +108,16 @@ describe('BarTournaments', () => {
     expect(screen.getByTestId('bar-tournaments-name')).toHaveTextContent('NOT SELECTED');
   });
 
+  it('counts no stars once the selection goes blank', async () => {
+    signIn();
+    draw();
+    await waitFor(() => expect(screen.getByTestId('bar-tournaments-stars')).toHaveTextContent('12'));
+    listed.mockResolvedValue([]);
+    await act(async () => emit(EVENTS.CONNECTION_REESTABLISHED));
+    await waitFor(() => expect(userStore.getUser().tournament._id).toBe(''));
+    expect(screen.getByTestId('bar-tournaments-stars')).toHaveTextContent('0');
+  });
+
   it('keeps the stored tournament when the list cannot be loaded', async () => {
     signIn();
     listed.mockResolvedValue(failure);
