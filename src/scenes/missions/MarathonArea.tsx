@@ -114,7 +114,7 @@ export default function MarathonArea({ navigation, route }: MarathonAreaProps) {
       }
       const list = Array.isArray(answer) ? answer : [];
       setRanking(list);
-      setPlace((held) => ownPlace(list, userStore.getUser()._id, held));
+      setPlace((held) => ownPlace(list, userStore.getUser()._id ?? '', held));
     });
   }, [marathonId]);
 

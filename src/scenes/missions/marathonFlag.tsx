@@ -1,4 +1,4 @@
-import { Circle, ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
+import { Circle, ClipPath, G, Path, Rect } from 'react-native-svg';
 
 // A waving chequered flag on a pole topped by a ball, in a box of 34.132 by 35.351.
 export const MARATHON_FLAG_BOX = { width: 34.132, height: 35.351 } as const;
@@ -28,11 +28,9 @@ export function MarathonFlag({ color, id }: { color: string; id: string }) {
   }
   return (
     <G>
-      <Defs>
-        <ClipPath id={id}>
-          <Path d={CLOTH} />
-        </ClipPath>
-      </Defs>
+      <ClipPath id={id}>
+        <Path d={CLOTH} />
+      </ClipPath>
       <Circle cx={3.4} cy={2.6} r={2.5} fill={color} />
       <Rect x={2.3} y={4.6} width={2.2} height={30.7} rx={1.1} fill={color} />
       <Path d={CLOTH} fill="none" stroke={color} strokeWidth={1.2} />

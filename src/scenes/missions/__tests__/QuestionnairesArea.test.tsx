@@ -27,9 +27,16 @@ const failure: ApiError = { warn: { message: 'survey_already_finished' }, status
 type RemoveListener = (event: { preventDefault: () => void; data: { action: { type: string } } }) => void;
 
 /** A route stack's handle: going back asks the screen's removal listeners first. */
-function stack() {
+interface StackHandle {
+  left: number;
+  addListener: jest.Mock;
+  goBack: jest.Mock;
+  remove: (type: string) => void;
+}
+
+function stack(): StackHandle {
   const listeners: RemoveListener[] = [];
-  const handle = {
+  const handle: StackHandle = {
     left: 0,
     addListener: jest.fn((_name: string, listener: RemoveListener) => {
       listeners.push(listener);
