@@ -12,9 +12,13 @@ import ResultGame from '../../scenes/game/score/ResultGame';
 import FeedbackGame from '../../scenes/game/quiz/FeedbackGame';
 import Quiz from '../../scenes/game/quiz/Quiz';
 import Main from '../../scenes/main/Main';
+import MarathonArea from '../../scenes/missions/MarathonArea';
+import Marathons from '../../scenes/missions/Marathons';
 import MissionDetails from '../../scenes/missions/MissionDetails';
 import MissionMessage from '../../scenes/missions/MissionMessage';
 import Player from '../../scenes/missions/Player';
+import QuestionnairesArea from '../../scenes/missions/QuestionnairesArea';
+import StageSelection from '../../scenes/missions/StageSelection';
 import Tournaments from '../../scenes/missions/Tournaments';
 import DoLogin from '../../scenes/signin/DoLogin';
 import EmailFound from '../../scenes/signin/EmailFound';
@@ -45,6 +49,9 @@ export const ROUTE_SCREENS: ScreenEntry<RouteName>[] = [
   { name: 'chooseGame', component: ChooseGame },
   { name: 'startGame', component: StartGame, swipeBack: false },
   { name: 'quiz', component: Quiz, swipeBack: false },
+  { name: 'stageSelection', component: StageSelection },
+  { name: 'marathonArea', component: MarathonArea },
+  { name: 'questionnairesArea', component: QuestionnairesArea, swipeBack: false },
   { name: 'instructions', component: Instructions, swipeBack: false },
   { name: 'terms', component: Terms },
 ];
@@ -58,6 +65,7 @@ export const MODAL_SCREENS: ScreenEntry<ModalName>[] = [
   { name: 'tournaments', component: Tournaments },
   { name: 'modalMissionMessage', component: MissionMessage },
   { name: 'confirmation', component: Confirmation },
+  { name: 'marathons', component: Marathons },
   { name: 'emailNotFound', component: EmailNotFound },
   { name: 'video', component: VideoModal },
   { name: 'missionDetails', component: MissionDetails },

@@ -186,7 +186,6 @@ export default function MarathonArea({ navigation, route }: MarathonAreaProps) {
             colorLight={COLORS.primary.one}
             colorDark={COLORS.primary.two}
           />
-          <View style={styles.emblemRoom} />
           <TopBarButton
             type="marathon_ranking"
             selected={tab}
@@ -286,7 +285,6 @@ const styles = StyleSheet.create({
     marginTop: 10,
     backgroundColor: COLORS.tertiary.four,
   },
-  emblemRoom: { width: EMBLEM - 20 },
   emblem: {
     position: 'absolute',
     top: -20,
