@@ -1,10 +1,10 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { FontAwesome5 } from '@expo/vector-icons';
 
-import { RoutesNames } from '../../app/navigation/names';
-import { navigateTo } from '../../app/navigation/navigate';
+import { RoutesNames } from '../../navigation/names';
+import { navigateTo } from '../../navigation/navigate';
+import type { ScreenProps } from '../../navigation/paramTypes';
 import BannerButton from '../../components/common/BannerButton';
 import { TopBar } from '../../components/common/TopBar';
 import TopBarButton from '../../components/common/TopBarButton';
@@ -44,10 +44,7 @@ export interface MarathonAreaParams {
   marathonId: string;
 }
 
-export interface MarathonAreaProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<{ marathonArea: MarathonAreaParams }, 'marathonArea'>;
-}
+export type MarathonAreaProps = ScreenProps<'marathonArea'>;
 
 type Tab = 'marathon_match' | 'marathon_ranking';
 

@@ -1,10 +1,10 @@
 import { FontAwesome5 } from '@expo/vector-icons';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ModalNames } from '../../app/navigation/names';
-import { navigateTo } from '../../app/navigation/navigate';
+import { ModalNames } from '../../navigation/names';
+import { navigateTo } from '../../navigation/navigate';
+import type { ScreenProps } from '../../navigation/paramTypes';
 import Button from '../../components/common/Button';
 import EmptyMessage from '../../components/common/EmptyMessage';
 import KeyboardAwareScroll from '../../components/common/KeyboardAwareScroll';
@@ -29,10 +29,7 @@ export interface QuestionnairesAreaParams {
   missionId?: string;
 }
 
-export interface QuestionnairesAreaProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<{ questionnairesArea: QuestionnairesAreaParams }, 'questionnairesArea'>;
-}
+export type QuestionnairesAreaProps = ScreenProps<'questionnairesArea'>;
 
 /**
  * Route "questionnairesArea": the questions of one stage about one person. Answers wait in a buffer

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ImageBackground, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import ChecklistHeader from '../../components/checklist/ChecklistHeader';
 import Avatar from '../../components/common/Avatar';
 import EmptyMessage from '../../components/common/EmptyMessage';
 import { translate } from '../../i18n';
+import type { ScreenProps } from '../../navigation/paramTypes';
 import { isApiError } from '../../services/apiError';
 import { getSurveyGroups, type Survey, type SurveyGroup, type SurveyUser } from '../../services/surveyService';
 import { userStore } from '../../store';
@@ -21,10 +21,7 @@ export interface StageSelectionParams {
   missionId?: string;
 }
 
-export interface StageSelectionProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<{ stageSelection: StageSelectionParams }, 'stageSelection'>;
-}
+export type StageSelectionProps = ScreenProps<'stageSelection'>;
 
 /** Route "stageSelection": the stages of a survey about one person, their counts read again on every focus. */
 export default function StageSelection({ navigation, route }: StageSelectionProps) {

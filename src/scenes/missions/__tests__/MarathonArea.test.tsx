@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { navigateTo } from '../../../app/navigation/navigate';
+import { navigateTo } from '../../../navigation/navigate';
 import type { ApiError } from '../../../services/apiError';
 import {
   checkLimitMarathon,
@@ -27,7 +27,7 @@ jest.mock('../../../utils/sounds', () => ({
   clickSecondary: jest.fn(),
   clickEnterGameMainMenu: jest.fn(),
 }));
-jest.mock('../../../app/navigation/navigate', () => ({ navigateTo: jest.fn() }));
+jest.mock('../../../navigation/navigate', () => ({ navigateTo: jest.fn() }));
 jest.mock('../../../components/notification/NotificationBanner', () => () => null);
 jest.mock('../../../services/marathonsService', () => ({
   ...jest.requireActual('../../../services/marathonsService'),

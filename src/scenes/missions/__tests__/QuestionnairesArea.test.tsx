@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { navigateTo } from '../../../app/navigation/navigate';
+import { navigateTo } from '../../../navigation/navigate';
 import type { ConfirmationParams } from '../../../components/common/Confirmation';
 import type { ApiError } from '../../../services/apiError';
 import { getCardsBySurveyAndUser, type SurveyCard, saveSurveyAnswers } from '../../../services/surveyService';
@@ -17,7 +17,7 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 jest.mock('../../../utils/logger', () => ({ loggerException: jest.fn(), loggerMessage: jest.fn() }));
 jest.mock('../../../utils/toast', () => ({ showToast: jest.fn(), showToastCatch: jest.fn() }));
 jest.mock('../../../utils/sounds', () => ({ clickMain: jest.fn() }));
-jest.mock('../../../app/navigation/navigate', () => ({ navigateTo: jest.fn() }));
+jest.mock('../../../navigation/navigate', () => ({ navigateTo: jest.fn() }));
 jest.mock('../../../services/surveyService', () => ({ getCardsBySurveyAndUser: jest.fn(), saveSurveyAnswers: jest.fn() }));
 
 const cardsOf = jest.mocked(getCardsBySurveyAndUser);

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { navigateTo } from '../../../app/navigation/navigate';
+import { navigateTo } from '../../../navigation/navigate';
 import type { ApiError } from '../../../services/apiError';
 import { getSurveyGroups, type SurveyGroup } from '../../../services/surveyService';
 import { userStore } from '../../../store';
@@ -12,7 +12,7 @@ jest.mock('../../../platform/analytics', () => ({ sendAnalyticsEvent: jest.fn(),
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../../utils/logger', () => ({ loggerException: jest.fn(), loggerMessage: jest.fn() }));
 jest.mock('../../../utils/sounds', () => ({ clickMain: jest.fn() }));
-jest.mock('../../../app/navigation/navigate', () => ({ navigateTo: jest.fn() }));
+jest.mock('../../../navigation/navigate', () => ({ navigateTo: jest.fn() }));
 jest.mock('../../../services/surveyService', () => ({ getSurveyGroups: jest.fn() }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-
 import { Animated } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { navigateTo } from '../../../../app/navigation/navigate';
+import { navigateTo } from '../../../../navigation/navigate';
 import type { ApiError } from '../../../../services/apiError';
 import { getMarathons, type Marathon } from '../../../../services/marathonsService';
 import { store, userStore } from '../../../../store';
@@ -14,7 +14,7 @@ import MarathonPanel from '../MarathonPanel';
 
 jest.mock('../../../../utils/sounds', () => ({ clickMain: jest.fn() }));
 jest.mock('../../../../utils/logger', () => ({ loggerException: jest.fn(), loggerMessage: jest.fn() }));
-jest.mock('../../../../app/navigation/navigate', () => ({ navigateTo: jest.fn() }));
+jest.mock('../../../../navigation/navigate', () => ({ navigateTo: jest.fn() }));
 jest.mock('../../../../services/marathonsService', () => ({ getMarathons: jest.fn() }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
