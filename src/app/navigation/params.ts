@@ -11,9 +11,11 @@ import type { StartGameParams } from '../../scenes/game/gameStart';
 import type { FeedbackGameParams } from '../../scenes/game/quiz/FeedbackGame';
 import type { QuizParams } from '../../scenes/game/quiz/Quiz';
 import type { ResultGameParams } from '../../scenes/game/score/ResultGame';
+import type { ChecklistParams } from '../../scenes/missions/Checklist';
 import type { MarathonAreaParams } from '../../scenes/missions/MarathonArea';
 import type { MissionMessageParams } from '../../scenes/missions/MissionMessage';
 import type { QuestionnairesAreaParams } from '../../scenes/missions/QuestionnairesArea';
+import type { SeasonsParams } from '../../scenes/missions/Seasons';
 import type { StageSelectionParams } from '../../scenes/missions/StageSelection';
 import type { EmailNotFoundParams } from '../../scenes/signin/EmailNotFound';
 import type { TermsParams } from '../../scenes/signin/Terms';
@@ -39,6 +41,9 @@ export type RouteParams = {
   questionnairesArea: QuestionnairesAreaParams;
   instructions: undefined;
   terms: TermsParams | undefined;
+  checklist: ChecklistParams;
+  ranking: undefined;
+  personalperformace: undefined;
 };
 
 /** The modals and their parameters; each is registered in `screens.ts`. */
@@ -57,6 +62,8 @@ export type ModalParams = {
   feedbackGame: FeedbackGameParams | undefined;
   fullMedias: FullMediasParams;
   resultGame: ResultGameParams;
+  duels: undefined;
+  seasons: SeasonsParams;
 };
 
 /**
@@ -67,10 +74,8 @@ export type ModalParams = {
 export type UnbuiltParams = {
   forgotPassword: undefined;
   chooseCompany: undefined;
-  checklist: { missionId: string; title: string };
   webviewArea: { uri: string };
   profile: undefined;
-  duels: undefined;
   register: { data: FindEmailResult | null };
   requestAccess: { data: FindEmailResult | null };
   popUps: { data: PopUp[] };
@@ -80,16 +85,13 @@ export type UnbuiltParams = {
   library: undefined;
   notifications: { type: string };
   changePassword: LaterParams;
-  ranking: LaterParams;
   usersToEvaluated: LaterParams;
-  personalperformace: LaterParams;
   feedComments: LaterParams;
   feedMyPosts: LaterParams;
   feedPeople: LaterParams;
   chooseCompanyByCode: LaterParams;
   chooseCompanyByName: LaterParams;
   faq: LaterParams;
-  seasons: LaterParams;
   allowTags: LaterParams;
   createFeed: LaterParams;
   popoverMenu: LaterParams;

@@ -40,6 +40,9 @@ const ROUTES = [
   },
   { name: 'instructions', component: lazyScreen(() => import('../../scenes/signin/Instructions')), swipeBack: false },
   { name: 'terms', component: lazyScreen(() => import('../../scenes/signin/Terms')) },
+  { name: 'checklist', component: lazyScreen(() => import('../../scenes/missions/Checklist')) },
+  { name: 'ranking', component: lazyScreen(() => import('../../components/main/ranking/Ranking')) },
+  { name: 'personalperformace', component: lazyScreen(() => import('../../components/main/progress/PersonalPerformance')) },
 ] as const satisfies readonly ScreenEntry<keyof RouteParams>[];
 
 const MODALS = [
@@ -57,6 +60,8 @@ const MODALS = [
   { name: 'feedbackGame', component: lazyScreen(() => import('../../scenes/game/quiz/FeedbackGame')) },
   { name: 'fullMedias', component: lazyScreen(() => import('../../components/common/FullMedias')) },
   { name: 'resultGame', component: lazyScreen(() => import('../../scenes/game/score/ResultGame')) },
+  { name: 'duels', component: lazyScreen(() => import('../../scenes/missions/Duels')) },
+  { name: 'seasons', component: lazyScreen(() => import('../../scenes/missions/Seasons')) },
 ] as const satisfies readonly ScreenEntry<keyof ModalParams>[];
 
 /** Route screens in registration order; each screen is added here when it is built. */

@@ -8,16 +8,26 @@ import EmptyMessage from '../../components/common/EmptyMessage';
 import { translate } from '../../i18n';
 import type { ScreenProps } from '../../navigation/paramTypes';
 import { isApiError } from '../../services/apiError';
-import { getSurveyGroups, type Survey, type SurveyGroup, type SurveyUser } from '../../services/surveyService';
+import { getSurveyGroups, type Survey, type SurveyGroup } from '../../services/surveyService';
 import { userStore } from '../../store';
 import { BACKGROUND_CHECKLIST, COLORS, FONTS, FONTSIZE } from '../../theme';
 import { loggerMessage } from '../../utils/logger';
 import { expiryText } from './surveyLines';
 
+/** The person evaluated as the opener holds it: a person of the survey, or the player's own record. */
+export interface EvaluatedPerson {
+  _id?: string;
+  avatar?: string;
+  nickname?: string;
+  name?: string;
+  /** A `SurveyUserArray` word, or "" for the player's own record. */
+  status?: string;
+}
+
 export interface StageSelectionParams {
   data: Pick<Survey, '_id' | 'name' | 'publishedUntil'>;
   /** The person evaluated; the player themself for a survey outside a mission. */
-  aboutUser: Pick<SurveyUser, '_id' | 'nickname' | 'name'> & Partial<SurveyUser>;
+  aboutUser: EvaluatedPerson;
   missionId?: string;
 }
 
@@ -26,6 +36,7 @@ export type StageSelectionProps = ScreenProps<'stageSelection'>;
 /** Route "stageSelection": the stages of a survey about one person, their counts read again on every focus. */
 export default function StageSelection({ navigation, route }: StageSelectionProps) {
   const { data, aboutUser, missionId } = route.params;
+  const aboutUserId = aboutUser._id ?? '';
   const [stages, setStages] = useState<SurveyGroup[]>([]);
   const shown = useRef(true);
 
@@ -40,14 +51,14 @@ export default function StageSelection({ navigation, route }: StageSelectionProp
     const { jwt, tournament } = userStore.getUser();
     void getSurveyGroups(jwt, {
       surveyId: data._id,
-      aboutUserId: aboutUser._id,
+      aboutUserId,
       tournamentId: tournament._id,
       ...(missionId ? { missionId } : {}),
     }).then((answer) => {
       if (isApiError(answer)) loggerMessage(answer);
       else if (shown.current) setStages(Array.isArray(answer) ? answer : []);
     });
-  }, [data._id, aboutUser._id, missionId]);
+  }, [data._id, aboutUserId, missionId]);
 
   useEffect(() => navigation.addListener('focus', load), [navigation, load]);
 
@@ -72,7 +83,7 @@ export default function StageSelection({ navigation, route }: StageSelectionProp
       >
         {stages.length > 0 ? (
           stages.map((stage) => (
-            <SurveyGroupCard key={stage._id} item={stage} aboutUserId={aboutUser._id} missionId={missionId} />
+            <SurveyGroupCard key={stage._id} item={stage} aboutUserId={aboutUserId} missionId={missionId} />
           ))
         ) : (
           <EmptyMessage msg={translate('checklist_question_empty')} color={COLORS.primary.five} />
