@@ -17,7 +17,11 @@ import type { MissionMessageParams } from '../../scenes/missions/MissionMessage'
 import type { QuestionnairesAreaParams } from '../../scenes/missions/QuestionnairesArea';
 import type { SeasonsParams } from '../../scenes/missions/Seasons';
 import type { StageSelectionParams } from '../../scenes/missions/StageSelection';
+import type { FaqParams } from '../../scenes/profile/Faq';
+import type { AllowTagsParams } from '../../scenes/signin/AllowTags';
+import type { ChangePasswordParams } from '../../scenes/signin/ChangePassword';
 import type { EmailNotFoundParams } from '../../scenes/signin/EmailNotFound';
+import type { RegisterParams } from '../../scenes/signin/Register';
 import type { TermsParams } from '../../scenes/signin/Terms';
 import type { CheckInData } from '../../services/feedService';
 import type { PopUp } from '../../services/popUpsService';
@@ -30,6 +34,9 @@ export type RouteParams = {
   splash: undefined;
   findEmail: undefined;
   Dologin: FindEmailResult | undefined;
+  chooseCompany: undefined;
+  changePassword: ChangePasswordParams | undefined;
+  forgotPassword: undefined;
   releasePending: FindEmailResult | undefined;
   emailFound: FindEmailResult;
   main: undefined;
@@ -48,8 +55,14 @@ export type RouteParams = {
 
 /** The modals and their parameters; each is registered in `screens.ts`. */
 export type ModalParams = {
+  profile: undefined;
   player: undefined;
+  chooseCompanyByCode: undefined;
+  chooseCompanyByName: undefined;
+  register: RegisterParams;
+  requestAccess: { data?: FindEmailResult | null } | undefined;
   briefing: BriefingParams;
+  faq: FaqParams;
   dropDownBase: DropDownBaseParams;
   videoFullscreen: VideoFullscreenParams;
   tournaments: { data: Tournament[] } | undefined;
@@ -61,6 +74,7 @@ export type ModalParams = {
   missionDetails: { missionId: string };
   feedbackGame: FeedbackGameParams | undefined;
   fullMedias: FullMediasParams;
+  allowTags: AllowTagsParams;
   resultGame: ResultGameParams;
   duels: undefined;
   seasons: SeasonsParams;
@@ -72,27 +86,17 @@ export type ModalParams = {
  * RouteParams or ModalParams when its screen is registered.
  */
 export type UnbuiltParams = {
-  forgotPassword: undefined;
-  chooseCompany: undefined;
   webviewArea: { uri: string };
-  profile: undefined;
-  register: { data: FindEmailResult | null };
-  requestAccess: { data: FindEmailResult | null };
   popUps: { data: PopUp[] };
   publicProfile: { userId: string; onConfirm?: () => void; onClose?: () => void };
   detailsCheckin: { item: CheckInData };
   badges: undefined;
   library: undefined;
   notifications: { type: string };
-  changePassword: LaterParams;
   usersToEvaluated: LaterParams;
   feedComments: LaterParams;
   feedMyPosts: LaterParams;
   feedPeople: LaterParams;
-  chooseCompanyByCode: LaterParams;
-  chooseCompanyByName: LaterParams;
-  faq: LaterParams;
-  allowTags: LaterParams;
   createFeed: LaterParams;
   popoverMenu: LaterParams;
   checkin: LaterParams;
