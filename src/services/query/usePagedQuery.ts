@@ -1,8 +1,9 @@
-import { type InfiniteData, type QueryKey, useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
+import { type InfiniteData, type QueryKey, useInfiniteQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import { mergePage, totalOf } from '../../utils/listPage';
 import { type ApiError, type ApiResult, isApiError, type ListPage } from '../apiError';
+import { queryClient } from './queryClient';
 
 type Page<T> = Partial<ListPage<T>>;
 
@@ -40,22 +41,23 @@ function rowsOf<T>(pages: readonly Page<T>[]): T[] {
 
 /** A paged list over the query layer: the page number advances only when its answer arrives. */
 export function usePagedQuery<T>({ key, readPage, enabled = true, onError }: PagedQueryOptions<T>): PagedQuery<T> {
-  const client = useQueryClient();
-  const query = useInfiniteQuery<Page<T>, ApiError, InfiniteData<Page<T>, number>, QueryKey, number>({
-    queryKey: key,
-    enabled,
-    initialPageParam: 0,
-    queryFn: async ({ pageParam }) => {
-      const answer = await readPage(pageParam);
-      if (isApiError(answer)) {
-        onError?.(answer);
-        throw answer;
-      }
-      return answer ?? {};
+  const query = useInfiniteQuery<Page<T>, ApiError, InfiniteData<Page<T>, number>, QueryKey, number>(
+    {
+      queryKey: key,
+      enabled,
+      initialPageParam: 0,
+      queryFn: async ({ pageParam }) => {
+        const answer = await readPage(pageParam);
+        if (isApiError(answer)) {
+          onError?.(answer);
+          throw answer;
+        }
+        return answer ?? {};
+      },
+      getNextPageParam: (last, pages, lastParam) => (rowsOf(pages).length < totalOf(last) ? lastParam + 1 : undefined),
     },
-    getNextPageParam: (last, pages, lastParam) =>
-      rowsOf(pages).length < totalOf(last) ? lastParam + 1 : undefined,
-  });
+    queryClient,
+  );
 
   const pages = query.data?.pages;
   const items = useMemo(() => rowsOf(pages ?? []), [pages]);
@@ -73,9 +75,9 @@ export function usePagedQuery<T>({ key, readPage, enabled = true, onError }: Pag
       if (!pages) void query.refetch();
       else if (query.hasNextPage) void query.fetchNextPage();
     },
-    reload: () => void client.resetQueries({ queryKey: key, exact: true }),
+    reload: () => void queryClient.resetQueries({ queryKey: key, exact: true }),
     replaceItems: (update) =>
-      client.setQueryData<InfiniteData<Page<T>, number>>(key, (data) =>
+      queryClient.setQueryData<InfiniteData<Page<T>, number>>(key, (data) =>
         data
           ? { ...data, pages: data.pages.map((page) => ({ ...page, list: Array.isArray(page.list) ? page.list.map(update) : page.list })) }
           : data,
