@@ -10,7 +10,6 @@ import Loader from '../components/common/Loader';
 import UpdateManager from '../components/common/UpdateManager';
 import WithoutConnection from '../components/common/WithoutConnection';
 import { setI18nConfig } from '../i18n';
-import { initCrashReports } from '../platform/crashReports';
 import GestureRoot from '../platform/GestureRoot';
 import { RECONNECT_ON_FOREGROUND } from '../platform/foregroundReconnect';
 import { hideNativeSplash } from '../platform/nativeSplash';
@@ -21,7 +20,7 @@ import PushNotifications from '../realtime/PushNotifications';
 import SocketConnection from '../realtime/SocketConnection';
 import { store } from '../store';
 import { FIXEDCOLORS, loadFonts } from '../theme';
-import { DSN_SENTRY, ENVIRONMENT, SMARTLOOK_KEY } from '../utils/config';
+import { SMARTLOOK_KEY } from '../utils/config';
 import { loggerException } from '../utils/logger';
 import { ToastHost } from '../utils/ToastHost';
 import { Sounds } from '../utils/soundsManager';
@@ -48,13 +47,6 @@ export default function App() {
   const firstLanguage = useRef(languageTag);
 
   LogBox.ignoreLogs(IGNORED_WARNINGS);
-  initCrashReports({
-    dsn: DSN_SENTRY,
-    debug: false,
-    enableNative: false,
-    environment: ENVIRONMENT,
-    tracesSampleRate: 1,
-  });
 
   useEffect(() => {
     setI18nConfig().catch(() => undefined);

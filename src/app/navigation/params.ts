@@ -11,7 +11,9 @@ import type { StartGameParams } from '../../scenes/game/gameStart';
 import type { FeedbackGameParams } from '../../scenes/game/quiz/FeedbackGame';
 import type { QuizParams } from '../../scenes/game/quiz/Quiz';
 import type { ResultGameParams } from '../../scenes/game/score/ResultGame';
+import type { ChecklistParams } from '../../scenes/missions/Checklist';
 import type { MissionMessageParams } from '../../scenes/missions/MissionMessage';
+import type { SeasonsParams } from '../../scenes/missions/Seasons';
 import type { EmailNotFoundParams } from '../../scenes/signin/EmailNotFound';
 import type { TermsParams } from '../../scenes/signin/Terms';
 import type { CheckInData } from '../../services/feedService';
@@ -33,6 +35,9 @@ export type RouteParams = {
   quiz: QuizParams;
   instructions: undefined;
   terms: TermsParams | undefined;
+  checklist: ChecklistParams;
+  ranking: undefined;
+  personalperformace: undefined;
 };
 
 /** The modals and their parameters; each is registered in `screens.ts`. */
@@ -50,6 +55,8 @@ export type ModalParams = {
   feedbackGame: FeedbackGameParams | undefined;
   fullMedias: FullMediasParams;
   resultGame: ResultGameParams;
+  duels: undefined;
+  seasons: SeasonsParams;
 };
 
 /**
@@ -60,11 +67,9 @@ export type ModalParams = {
 export type UnbuiltParams = {
   forgotPassword: undefined;
   chooseCompany: undefined;
-  checklist: { missionId: string; title: string };
   marathonArea: { marathonId: string };
   webviewArea: { uri: string };
   profile: undefined;
-  duels: undefined;
   register: { data: FindEmailResult | null };
   requestAccess: { data: FindEmailResult | null };
   popUps: { data: PopUp[] };
@@ -74,10 +79,8 @@ export type UnbuiltParams = {
   library: undefined;
   notifications: { type: string };
   changePassword: LaterParams;
-  ranking: LaterParams;
   usersToEvaluated: LaterParams;
   stageSelection: LaterParams;
-  personalperformace: LaterParams;
   questionnairesArea: LaterParams;
   feedComments: LaterParams;
   feedMyPosts: LaterParams;
@@ -85,7 +88,6 @@ export type UnbuiltParams = {
   chooseCompanyByCode: LaterParams;
   chooseCompanyByName: LaterParams;
   faq: LaterParams;
-  seasons: LaterParams;
   marathons: LaterParams;
   allowTags: LaterParams;
   createFeed: LaterParams;

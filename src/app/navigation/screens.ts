@@ -33,6 +33,9 @@ const ROUTES = [
   { name: 'quiz', component: lazyScreen(() => import('../../scenes/game/quiz/Quiz')), swipeBack: false },
   { name: 'instructions', component: lazyScreen(() => import('../../scenes/signin/Instructions')), swipeBack: false },
   { name: 'terms', component: lazyScreen(() => import('../../scenes/signin/Terms')) },
+  { name: 'checklist', component: lazyScreen(() => import('../../scenes/missions/Checklist')) },
+  { name: 'ranking', component: lazyScreen(() => import('../../components/main/ranking/Ranking')) },
+  { name: 'personalperformace', component: lazyScreen(() => import('../../components/main/progress/PersonalPerformance')) },
 ] as const satisfies readonly ScreenEntry<keyof RouteParams>[];
 
 const MODALS = [
@@ -49,6 +52,8 @@ const MODALS = [
   { name: 'feedbackGame', component: lazyScreen(() => import('../../scenes/game/quiz/FeedbackGame')) },
   { name: 'fullMedias', component: lazyScreen(() => import('../../components/common/FullMedias')) },
   { name: 'resultGame', component: lazyScreen(() => import('../../scenes/game/score/ResultGame')) },
+  { name: 'duels', component: lazyScreen(() => import('../../scenes/missions/Duels')) },
+  { name: 'seasons', component: lazyScreen(() => import('../../scenes/missions/Seasons')) },
 ] as const satisfies readonly ScreenEntry<keyof ModalParams>[];
 
 /** Route screens in registration order; each screen is added here when it is built. */

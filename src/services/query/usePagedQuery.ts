@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 
 import { mergePage, totalOf } from '../../utils/listPage';
 import { type ApiError, type ApiResult, isApiError, type ListPage } from '../apiError';
-import { queryClient } from './queryClient';
+import { useAppQueryClient } from './queryClient';
 
 type Page<T> = Partial<ListPage<T>>;
 
@@ -41,6 +41,7 @@ function rowsOf<T>(pages: readonly Page<T>[]): T[] {
 
 /** A paged list over the query layer: the page number advances only when its answer arrives. */
 export function usePagedQuery<T>({ key, readPage, enabled = true, onError }: PagedQueryOptions<T>): PagedQuery<T> {
+  const client = useAppQueryClient();
   const query = useInfiniteQuery<Page<T>, ApiError, InfiniteData<Page<T>, number>, QueryKey, number>(
     {
       queryKey: key,
@@ -56,7 +57,7 @@ export function usePagedQuery<T>({ key, readPage, enabled = true, onError }: Pag
       },
       getNextPageParam: (last, pages, lastParam) => (rowsOf(pages).length < totalOf(last) ? lastParam + 1 : undefined),
     },
-    queryClient,
+    client,
   );
 
   const pages = query.data?.pages;
@@ -75,9 +76,9 @@ export function usePagedQuery<T>({ key, readPage, enabled = true, onError }: Pag
       if (!pages) void query.refetch();
       else if (query.hasNextPage) void query.fetchNextPage();
     },
-    reload: () => void queryClient.resetQueries({ queryKey: key, exact: true }),
+    reload: () => void client.resetQueries({ queryKey: key, exact: true }),
     replaceItems: (update) =>
-      queryClient.setQueryData<InfiniteData<Page<T>, number>>(key, (data) =>
+      client.setQueryData<InfiniteData<Page<T>, number>>(key, (data) =>
         data
           ? { ...data, pages: data.pages.map((page) => ({ ...page, list: Array.isArray(page.list) ? page.list.map(update) : page.list })) }
           : data,

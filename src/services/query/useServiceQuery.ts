@@ -1,7 +1,7 @@
 import { type QueryKey, useQuery } from '@tanstack/react-query';
 
 import { type ApiError, type ApiResult, isApiError } from '../apiError';
-import { queryClient } from './queryClient';
+import { useAppQueryClient } from './queryClient';
 
 export interface ServiceQuery<T> {
   /** The answer for the current key; undefined while it is asked for, or when it failed. */
@@ -26,6 +26,7 @@ export interface ServiceQueryOptions<T> {
 
 /** One server read keyed by its request record: the newest key wins, answers after the screen closed are dropped. */
 export function useServiceQuery<T>({ key, read, enabled = true, onError, keepPrevious = false }: ServiceQueryOptions<T>): ServiceQuery<T> {
+  const client = useAppQueryClient();
   const query = useQuery<T, ApiError>(
     {
       queryKey: key,
@@ -40,7 +41,7 @@ export function useServiceQuery<T>({ key, read, enabled = true, onError, keepPre
         return answer;
       },
     },
-    queryClient,
+    client,
   );
   return {
     data: query.data,
