@@ -1,12 +1,26 @@
-import { useEffect, useImperativeHandle, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import lottie, { type AnimationItem } from 'lottie-web/build/player/lottie_light';
 
 import type { AnimationPlayerProps } from './AnimationPlayer.types';
+import { type AnimationDriver, useAnimationPlayer } from './useAnimationPlayer';
 
 export type { AnimationPlayerHandle, AnimationPlayerProps } from './AnimationPlayer.types';
 
 const ASPECT = { cover: 'xMidYMid slice', contain: 'xMidYMid meet' } as const;
+
+function driverOf(item: AnimationItem | null): AnimationDriver | null {
+  if (!item) return null;
+  return {
+    play(start, end) {
+      if (start === undefined) item.goToAndPlay(0, true);
+      else item.playSegments([start, end ?? item.totalFrames], true);
+    },
+    pause: () => item.pause(),
+    resume: () => item.play(),
+    reset: () => item.goToAndStop(0, true),
+  };
+}
 
 /**
  * Plays a Lottie document in the browser with lottie-web's SVG player, which draws from the document alone
@@ -26,7 +40,9 @@ export default function AnimationPlayer({
   const box = useRef<View>(null);
   const animation = useRef<AnimationItem | null>(null);
   const finished = useRef(onFinish);
-  const [startFrame, endFrame] = frames ?? [];
+  const { startFrame, endFrame, playsWhole, playsRange } = useAnimationPlayer({ ref, frames, autoPlay }, () =>
+    driverOf(animation.current),
+  );
 
   useEffect(() => {
     finished.current = onFinish;
@@ -40,7 +56,7 @@ export default function AnimationPlayer({
       container,
       renderer: 'svg',
       loop,
-      autoplay: autoPlay && startFrame === undefined,
+      autoplay: playsWhole,
       // The player completes the document it is given in place: it gets a copy, the shared one stays as it is.
       animationData: JSON.parse(JSON.stringify(source)),
       rendererSettings: { preserveAspectRatio: ASPECT[resizeMode] },
@@ -48,29 +64,13 @@ export default function AnimationPlayer({
     animation.current = item;
     const complete = () => finished.current?.(false);
     item.addEventListener('complete', complete);
-    if (autoPlay && startFrame !== undefined) item.playSegments([startFrame, endFrame ?? item.totalFrames], true);
+    if (playsRange) driverOf(item)?.play(startFrame, endFrame);
     return () => {
       item.removeEventListener('complete', complete);
       item.destroy();
       animation.current = null;
     };
-  }, [source, loop, autoPlay, startFrame, endFrame, resizeMode]);
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      play(start, end) {
-        const item = animation.current;
-        if (!item) return;
-        if (start === undefined) item.goToAndPlay(0, true);
-        else item.playSegments([start, end ?? item.totalFrames], true);
-      },
-      pause: () => animation.current?.pause(),
-      resume: () => animation.current?.play(),
-      reset: () => animation.current?.goToAndStop(0, true),
-    }),
-    [],
-  );
+  }, [source, loop, playsWhole, playsRange, startFrame, endFrame, resizeMode]);
 
   return <View ref={box} style={[styles.box, style]} testID={testID} />;
 }
