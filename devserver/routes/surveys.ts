@@ -10,9 +10,10 @@ import type {
 import { type RouteFamily, requirePlayer, warn } from '../context';
 import type { SeedData, SeedPlayer } from '../seed';
 import { listPage, pagingOf } from './listPage';
+import { MISSIONS } from './play/ids';
 
-/** The checklist mission whose surveys the stand-in serves. */
-export const CHECKLIST_MISSION_ID = '6500mission0000000000c001';
+/** The checklist mission whose surveys the stand-in serves: the seeded "Evaluate your team". */
+export const CHECKLIST_MISSION_ID = MISSIONS.evaluateTeam;
 
 interface StoredSurvey extends Omit<Survey, 'users'> {
   tournamentId: string;
