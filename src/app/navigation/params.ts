@@ -14,7 +14,11 @@ import type { ResultGameParams } from '../../scenes/game/score/ResultGame';
 import type { ChecklistParams } from '../../scenes/missions/Checklist';
 import type { MissionMessageParams } from '../../scenes/missions/MissionMessage';
 import type { SeasonsParams } from '../../scenes/missions/Seasons';
+import type { FaqParams } from '../../scenes/profile/Faq';
+import type { AllowTagsParams } from '../../scenes/signin/AllowTags';
+import type { ChangePasswordParams } from '../../scenes/signin/ChangePassword';
 import type { EmailNotFoundParams } from '../../scenes/signin/EmailNotFound';
+import type { RegisterParams } from '../../scenes/signin/Register';
 import type { TermsParams } from '../../scenes/signin/Terms';
 import type { CheckInData } from '../../services/feedService';
 import type { PopUp } from '../../services/popUpsService';
@@ -27,6 +31,9 @@ export type RouteParams = {
   splash: undefined;
   findEmail: undefined;
   Dologin: FindEmailResult | undefined;
+  chooseCompany: undefined;
+  changePassword: ChangePasswordParams | undefined;
+  forgotPassword: undefined;
   releasePending: FindEmailResult | undefined;
   emailFound: FindEmailResult;
   main: undefined;
@@ -42,8 +49,14 @@ export type RouteParams = {
 
 /** The modals and their parameters; each is registered in `screens.ts`. */
 export type ModalParams = {
+  profile: undefined;
   player: undefined;
+  chooseCompanyByCode: undefined;
+  chooseCompanyByName: undefined;
+  register: RegisterParams;
+  requestAccess: { data?: FindEmailResult | null } | undefined;
   briefing: BriefingParams;
+  faq: FaqParams;
   dropDownBase: DropDownBaseParams;
   videoFullscreen: VideoFullscreenParams;
   tournaments: { data: Tournament[] } | undefined;
@@ -54,6 +67,7 @@ export type ModalParams = {
   missionDetails: { missionId: string };
   feedbackGame: FeedbackGameParams | undefined;
   fullMedias: FullMediasParams;
+  allowTags: AllowTagsParams;
   resultGame: ResultGameParams;
   duels: undefined;
   seasons: SeasonsParams;
@@ -65,31 +79,21 @@ export type ModalParams = {
  * RouteParams or ModalParams when its screen is registered.
  */
 export type UnbuiltParams = {
-  forgotPassword: undefined;
-  chooseCompany: undefined;
   marathonArea: { marathonId: string };
   webviewArea: { uri: string };
-  profile: undefined;
-  register: { data: FindEmailResult | null };
-  requestAccess: { data: FindEmailResult | null };
   popUps: { data: PopUp[] };
   publicProfile: { userId: string; onConfirm?: () => void; onClose?: () => void };
   detailsCheckin: { item: CheckInData };
   badges: undefined;
   library: undefined;
   notifications: { type: string };
-  changePassword: LaterParams;
   usersToEvaluated: LaterParams;
   stageSelection: LaterParams;
   questionnairesArea: LaterParams;
   feedComments: LaterParams;
   feedMyPosts: LaterParams;
   feedPeople: LaterParams;
-  chooseCompanyByCode: LaterParams;
-  chooseCompanyByName: LaterParams;
-  faq: LaterParams;
   marathons: LaterParams;
-  allowTags: LaterParams;
   createFeed: LaterParams;
   popoverMenu: LaterParams;
   checkin: LaterParams;
