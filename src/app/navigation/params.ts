@@ -5,6 +5,8 @@ import type { DropDownBaseParams } from '../../components/common/DropDownBase';
 import type { FullMediasParams } from '../../components/common/FullMedias';
 import type { VideoFullscreenParams } from '../../components/common/VideoFullscreen';
 import type { VideoModalParams } from '../../components/common/VideoModal';
+import type { PopoverMenuParams } from '../../scenes/feed/PopoverMenu';
+import type { ReportFeedParams } from '../../scenes/feed/ReportFeed';
 import type { BriefingParams } from '../../scenes/game/Briefing';
 import type { ChooseGameParams } from '../../scenes/game/ChooseGame';
 import type { StartGameParams } from '../../scenes/game/gameStart';
@@ -68,7 +70,9 @@ export type ModalParams = {
   feedbackGame: FeedbackGameParams | undefined;
   fullMedias: FullMediasParams;
   allowTags: AllowTagsParams;
+  popoverMenu: PopoverMenuParams;
   resultGame: ResultGameParams;
+  reportFeed: ReportFeedParams;
   duels: undefined;
   seasons: SeasonsParams;
 };
@@ -95,12 +99,10 @@ export type UnbuiltParams = {
   feedPeople: LaterParams;
   marathons: LaterParams;
   createFeed: LaterParams;
-  popoverMenu: LaterParams;
   checkin: LaterParams;
   feedRanking: LaterParams;
   profileCompany: LaterParams;
   recordVideo: LaterParams;
-  reportFeed: LaterParams;
   badgeView: LaterParams;
 };
 

@@ -61,7 +61,9 @@ const MODALS = [
   { name: 'feedbackGame', component: lazyScreen(() => import('../../scenes/game/quiz/FeedbackGame')) },
   { name: 'fullMedias', component: lazyScreen(() => import('../../components/common/FullMedias')) },
   { name: 'allowTags', component: lazyScreen(() => import('../../scenes/signin/AllowTags')) },
+  { name: 'popoverMenu', component: lazyScreen(() => import('../../scenes/feed/PopoverMenu')) },
   { name: 'resultGame', component: lazyScreen(() => import('../../scenes/game/score/ResultGame')) },
+  { name: 'reportFeed', component: lazyScreen(() => import('../../scenes/feed/ReportFeed')) },
   { name: 'duels', component: lazyScreen(() => import('../../scenes/missions/Duels')) },
   { name: 'seasons', component: lazyScreen(() => import('../../scenes/missions/Seasons')) },
 ] as const satisfies readonly ScreenEntry<keyof ModalParams>[];
