@@ -5,6 +5,8 @@ import type { DropDownBaseParams } from '../../components/common/DropDownBase';
 import type { FullMediasParams } from '../../components/common/FullMedias';
 import type { VideoFullscreenParams } from '../../components/common/VideoFullscreen';
 import type { VideoModalParams } from '../../components/common/VideoModal';
+import type { PopoverMenuParams } from '../../scenes/feed/PopoverMenu';
+import type { ReportFeedParams } from '../../scenes/feed/ReportFeed';
 import type { BriefingParams } from '../../scenes/game/Briefing';
 import type { ChooseGameParams } from '../../scenes/game/ChooseGame';
 import type { StartGameParams } from '../../scenes/game/gameStart';
@@ -12,8 +14,11 @@ import type { FeedbackGameParams } from '../../scenes/game/quiz/FeedbackGame';
 import type { QuizParams } from '../../scenes/game/quiz/Quiz';
 import type { ResultGameParams } from '../../scenes/game/score/ResultGame';
 import type { ChecklistParams } from '../../scenes/missions/Checklist';
+import type { MarathonAreaParams } from '../../scenes/missions/MarathonArea';
 import type { MissionMessageParams } from '../../scenes/missions/MissionMessage';
+import type { QuestionnairesAreaParams } from '../../scenes/missions/QuestionnairesArea';
 import type { SeasonsParams } from '../../scenes/missions/Seasons';
+import type { StageSelectionParams } from '../../scenes/missions/StageSelection';
 import type { FaqParams } from '../../scenes/profile/Faq';
 import type { AllowTagsParams } from '../../scenes/signin/AllowTags';
 import type { ChangePasswordParams } from '../../scenes/signin/ChangePassword';
@@ -40,6 +45,9 @@ export type RouteParams = {
   chooseGame: ChooseGameParams | undefined;
   startGame: StartGameParams | undefined;
   quiz: QuizParams;
+  stageSelection: StageSelectionParams;
+  marathonArea: MarathonAreaParams;
+  questionnairesArea: QuestionnairesAreaParams;
   instructions: undefined;
   terms: TermsParams | undefined;
   checklist: ChecklistParams;
@@ -62,13 +70,16 @@ export type ModalParams = {
   tournaments: { data: Tournament[] } | undefined;
   modalMissionMessage: MissionMessageParams;
   confirmation: ConfirmationParams | undefined;
+  marathons: undefined;
   emailNotFound: EmailNotFoundParams;
   video: VideoModalParams;
   missionDetails: { missionId: string };
   feedbackGame: FeedbackGameParams | undefined;
   fullMedias: FullMediasParams;
   allowTags: AllowTagsParams;
+  popoverMenu: PopoverMenuParams;
   resultGame: ResultGameParams;
+  reportFeed: ReportFeedParams;
   duels: undefined;
   seasons: SeasonsParams;
 };
@@ -79,7 +90,6 @@ export type ModalParams = {
  * RouteParams or ModalParams when its screen is registered.
  */
 export type UnbuiltParams = {
-  marathonArea: { marathonId: string };
   webviewArea: { uri: string };
   popUps: { data: PopUp[] };
   publicProfile: { userId: string; onConfirm?: () => void; onClose?: () => void };
@@ -88,19 +98,14 @@ export type UnbuiltParams = {
   library: undefined;
   notifications: { type: string };
   usersToEvaluated: LaterParams;
-  stageSelection: LaterParams;
-  questionnairesArea: LaterParams;
   feedComments: LaterParams;
   feedMyPosts: LaterParams;
   feedPeople: LaterParams;
-  marathons: LaterParams;
   createFeed: LaterParams;
-  popoverMenu: LaterParams;
   checkin: LaterParams;
   feedRanking: LaterParams;
   profileCompany: LaterParams;
   recordVideo: LaterParams;
-  reportFeed: LaterParams;
   badgeView: LaterParams;
 };
 
