@@ -11,10 +11,14 @@ import type { StartGameParams } from '../../scenes/game/gameStart';
 import type { FeedbackGameParams } from '../../scenes/game/quiz/FeedbackGame';
 import type { QuizParams } from '../../scenes/game/quiz/Quiz';
 import type { ResultGameParams } from '../../scenes/game/score/ResultGame';
+import type { CheckInParams } from '../../scenes/feed/CheckIn';
+import type { ComposerParams } from '../../scenes/feed/composerModes';
+import type { DetailsCheckinParams } from '../../scenes/feed/DetailsCheckin';
+import type { FeedCommentsParams } from '../../scenes/feed/FeedComments';
+import type { RecordVideoParams } from '../../scenes/feed/RecordVideo';
 import type { MissionMessageParams } from '../../scenes/missions/MissionMessage';
 import type { EmailNotFoundParams } from '../../scenes/signin/EmailNotFound';
 import type { TermsParams } from '../../scenes/signin/Terms';
-import type { CheckInData } from '../../services/feedService';
 import type { PopUp } from '../../services/popUpsService';
 import type { Tournament } from '../../services/tournamentsService';
 import type { FindEmailResult } from '../../services/userService';
@@ -32,6 +36,7 @@ export type RouteParams = {
   startGame: StartGameParams | undefined;
   quiz: QuizParams;
   instructions: undefined;
+  feedComments: FeedCommentsParams;
   terms: TermsParams | undefined;
 };
 
@@ -49,6 +54,10 @@ export type ModalParams = {
   missionDetails: { missionId: string };
   feedbackGame: FeedbackGameParams | undefined;
   fullMedias: FullMediasParams;
+  createFeed: ComposerParams | undefined;
+  checkin: CheckInParams | undefined;
+  recordVideo: RecordVideoParams | undefined;
+  detailsCheckin: DetailsCheckinParams;
   resultGame: ResultGameParams;
 };
 
@@ -69,7 +78,6 @@ export type UnbuiltParams = {
   requestAccess: { data: FindEmailResult | null };
   popUps: { data: PopUp[] };
   publicProfile: { userId: string; onConfirm?: () => void; onClose?: () => void };
-  detailsCheckin: { item: CheckInData };
   badges: undefined;
   library: undefined;
   notifications: { type: string };
@@ -79,7 +87,6 @@ export type UnbuiltParams = {
   stageSelection: LaterParams;
   personalperformace: LaterParams;
   questionnairesArea: LaterParams;
-  feedComments: LaterParams;
   feedMyPosts: LaterParams;
   feedPeople: LaterParams;
   chooseCompanyByCode: LaterParams;
@@ -88,12 +95,9 @@ export type UnbuiltParams = {
   seasons: LaterParams;
   marathons: LaterParams;
   allowTags: LaterParams;
-  createFeed: LaterParams;
   popoverMenu: LaterParams;
-  checkin: LaterParams;
   feedRanking: LaterParams;
   profileCompany: LaterParams;
-  recordVideo: LaterParams;
   reportFeed: LaterParams;
   badgeView: LaterParams;
 };

@@ -32,6 +32,7 @@ const ROUTES = [
   { name: 'startGame', component: lazyScreen(() => import('../../scenes/game/StartGame')), swipeBack: false },
   { name: 'quiz', component: lazyScreen(() => import('../../scenes/game/quiz/Quiz')), swipeBack: false },
   { name: 'instructions', component: lazyScreen(() => import('../../scenes/signin/Instructions')), swipeBack: false },
+  { name: 'feedComments', component: lazyScreen(() => import('../../scenes/feed/FeedComments')) },
   { name: 'terms', component: lazyScreen(() => import('../../scenes/signin/Terms')) },
 ] as const satisfies readonly ScreenEntry<keyof RouteParams>[];
 
@@ -48,6 +49,10 @@ const MODALS = [
   { name: 'missionDetails', component: lazyScreen(() => import('../../scenes/missions/MissionDetails')) },
   { name: 'feedbackGame', component: lazyScreen(() => import('../../scenes/game/quiz/FeedbackGame')) },
   { name: 'fullMedias', component: lazyScreen(() => import('../../components/common/FullMedias')) },
+  { name: 'createFeed', component: lazyScreen(() => import('../../scenes/feed/CreateFeed')) },
+  { name: 'checkin', component: lazyScreen(() => import('../../scenes/feed/CheckIn')) },
+  { name: 'recordVideo', component: lazyScreen(() => import('../../scenes/feed/RecordVideo')) },
+  { name: 'detailsCheckin', component: lazyScreen(() => import('../../scenes/feed/DetailsCheckin')) },
   { name: 'resultGame', component: lazyScreen(() => import('../../scenes/game/score/ResultGame')) },
 ] as const satisfies readonly ScreenEntry<keyof ModalParams>[];
 

@@ -14,8 +14,8 @@ import {
 } from 'react-native';
 import { useMentions } from 'react-native-controlled-mentions';
 
-import { ModalNames } from '../../app/navigation/names';
-import { type Navigation, navigateTo } from '../../app/navigation/navigate';
+import { ModalNames } from '../../navigation/names';
+import { type Navigation, navigateTo } from '../../navigation/navigate';
 import Avatar from '../../components/common/Avatar';
 import Button from '../../components/common/Button';
 import CheckInCard from '../../components/feed/CheckInCard';
@@ -37,7 +37,7 @@ import { userStore } from '../../store/accessors';
 import { COLORS, FONTS, FONTSIZE } from '../../theme';
 import { loggerMessage } from '../../utils/logger';
 import { showToast, showToastCatch } from '../../utils/toast';
-import { useSingleFlight } from '../signin/useSingleFlight';
+import { useSingleFlight } from '../../utils/useSingleFlight';
 import { filesToUpload, type MediaEntry, mediaIdsAfterUpload, storedEntries } from './composerMedia';
 import { canPublish, type ComposerParams, composerMode, modeTitle, publishRequest } from './composerModes';
 import { addPhotoFromCamera, addPhotosFromGallery, addRecordedVideo, addVideoFromGallery } from './composerPickers';

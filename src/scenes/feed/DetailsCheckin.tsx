@@ -2,8 +2,8 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ModalNames } from '../../app/navigation/names';
-import { type Navigation, navigateTo } from '../../app/navigation/navigate';
+import { ModalNames } from '../../navigation/names';
+import { type Navigation, navigateTo } from '../../navigation/navigate';
 import ModalContainer from '../../components/common/ModalContainer';
 import PlaceMap from '../../platform/PlaceMap';
 import type { CheckInData } from '../../services/feedService';

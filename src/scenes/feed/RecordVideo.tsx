@@ -4,8 +4,8 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { ModalNames } from '../../app/navigation/names';
-import { type Navigation, navigateTo } from '../../app/navigation/navigate';
+import { ModalNames } from '../../navigation/names';
+import { type Navigation, navigateTo } from '../../navigation/navigate';
 import ModalContainer from '../../components/common/ModalContainer';
 import { translate } from '../../i18n';
 import { type RecordingCamera, recordingPermissionsApi, VideoCamera } from '../../platform/videoCamera';

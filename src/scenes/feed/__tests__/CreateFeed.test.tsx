@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { navigateTo } from '../../../app/navigation/navigate';
+import { navigateTo } from '../../../navigation/navigate';
 import type { CheckInData } from '../../../services/feedService';
 import { createOrUpdateComment, createOrUpdatePost, listHashtags, listMentions } from '../../../services/feedService';
 import { uploadFiles } from '../../../services/utilsService';
@@ -26,7 +26,7 @@ jest.mock('../../../utils/mediaPickers', () => ({
   selectImages: jest.fn(),
   selectVideo: jest.fn(),
 }));
-jest.mock('../../../app/navigation/navigate', () => ({ navigateTo: jest.fn() }));
+jest.mock('../../../navigation/navigate', () => ({ navigateTo: jest.fn() }));
 // The card's own look is the feed's; here it matters that it shows and that its remove works.
 jest.mock('../../../components/feed/CheckInCard', () => {
   const { Pressable, Text } = jest.requireActual('react-native');
