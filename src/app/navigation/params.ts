@@ -16,8 +16,14 @@ import type { ComposerParams } from '../../scenes/feed/composerModes';
 import type { DetailsCheckinParams } from '../../scenes/feed/DetailsCheckin';
 import type { FeedCommentsParams } from '../../scenes/feed/FeedComments';
 import type { RecordVideoParams } from '../../scenes/feed/RecordVideo';
+import type { ChecklistParams } from '../../scenes/missions/Checklist';
 import type { MissionMessageParams } from '../../scenes/missions/MissionMessage';
+import type { SeasonsParams } from '../../scenes/missions/Seasons';
+import type { FaqParams } from '../../scenes/profile/Faq';
+import type { AllowTagsParams } from '../../scenes/signin/AllowTags';
+import type { ChangePasswordParams } from '../../scenes/signin/ChangePassword';
 import type { EmailNotFoundParams } from '../../scenes/signin/EmailNotFound';
+import type { RegisterParams } from '../../scenes/signin/Register';
 import type { TermsParams } from '../../scenes/signin/Terms';
 import type { PopUp } from '../../services/popUpsService';
 import type { Tournament } from '../../services/tournamentsService';
@@ -29,6 +35,9 @@ export type RouteParams = {
   splash: undefined;
   findEmail: undefined;
   Dologin: FindEmailResult | undefined;
+  chooseCompany: undefined;
+  changePassword: ChangePasswordParams | undefined;
+  forgotPassword: undefined;
   releasePending: FindEmailResult | undefined;
   emailFound: FindEmailResult;
   main: undefined;
@@ -38,12 +47,21 @@ export type RouteParams = {
   instructions: undefined;
   feedComments: FeedCommentsParams;
   terms: TermsParams | undefined;
+  checklist: ChecklistParams;
+  ranking: undefined;
+  personalperformace: undefined;
 };
 
 /** The modals and their parameters; each is registered in `screens.ts`. */
 export type ModalParams = {
+  profile: undefined;
   player: undefined;
+  chooseCompanyByCode: undefined;
+  chooseCompanyByName: undefined;
+  register: RegisterParams;
+  requestAccess: { data?: FindEmailResult | null } | undefined;
   briefing: BriefingParams;
+  faq: FaqParams;
   dropDownBase: DropDownBaseParams;
   videoFullscreen: VideoFullscreenParams;
   tournaments: { data: Tournament[] } | undefined;
@@ -54,11 +72,14 @@ export type ModalParams = {
   missionDetails: { missionId: string };
   feedbackGame: FeedbackGameParams | undefined;
   fullMedias: FullMediasParams;
+  allowTags: AllowTagsParams;
   createFeed: ComposerParams | undefined;
   checkin: CheckInParams | undefined;
   recordVideo: RecordVideoParams | undefined;
   detailsCheckin: DetailsCheckinParams;
   resultGame: ResultGameParams;
+  duels: undefined;
+  seasons: SeasonsParams;
 };
 
 /**
@@ -67,34 +88,19 @@ export type ModalParams = {
  * RouteParams or ModalParams when its screen is registered.
  */
 export type UnbuiltParams = {
-  forgotPassword: undefined;
-  chooseCompany: undefined;
-  checklist: { missionId: string; title: string };
   marathonArea: { marathonId: string };
   webviewArea: { uri: string };
-  profile: undefined;
-  duels: undefined;
-  register: { data: FindEmailResult | null };
-  requestAccess: { data: FindEmailResult | null };
   popUps: { data: PopUp[] };
   publicProfile: { userId: string; onConfirm?: () => void; onClose?: () => void };
   badges: undefined;
   library: undefined;
   notifications: { type: string };
-  changePassword: LaterParams;
-  ranking: LaterParams;
   usersToEvaluated: LaterParams;
   stageSelection: LaterParams;
-  personalperformace: LaterParams;
   questionnairesArea: LaterParams;
   feedMyPosts: LaterParams;
   feedPeople: LaterParams;
-  chooseCompanyByCode: LaterParams;
-  chooseCompanyByName: LaterParams;
-  faq: LaterParams;
-  seasons: LaterParams;
   marathons: LaterParams;
-  allowTags: LaterParams;
   popoverMenu: LaterParams;
   feedRanking: LaterParams;
   profileCompany: LaterParams;

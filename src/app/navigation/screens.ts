@@ -25,6 +25,9 @@ const ROUTES = [
   { name: 'splash', component: Splash, swipeBack: false },
   { name: 'findEmail', component: FindEmail },
   { name: 'Dologin', component: DoLogin },
+  { name: 'chooseCompany', component: lazyScreen(() => import('../../scenes/signin/ChooseCompany')) },
+  { name: 'changePassword', component: lazyScreen(() => import('../../scenes/signin/ChangePassword')) },
+  { name: 'forgotPassword', component: lazyScreen(() => import('../../scenes/signin/ForgotPassword')) },
   { name: 'releasePending', component: ReleasePending },
   { name: 'emailFound', component: EmailFound },
   { name: 'main', component: lazyScreen(() => import('../../scenes/main/Main')) },
@@ -34,11 +37,20 @@ const ROUTES = [
   { name: 'instructions', component: lazyScreen(() => import('../../scenes/signin/Instructions')), swipeBack: false },
   { name: 'feedComments', component: lazyScreen(() => import('../../scenes/feed/FeedComments')) },
   { name: 'terms', component: lazyScreen(() => import('../../scenes/signin/Terms')) },
+  { name: 'checklist', component: lazyScreen(() => import('../../scenes/missions/Checklist')) },
+  { name: 'ranking', component: lazyScreen(() => import('../../components/main/ranking/Ranking')) },
+  { name: 'personalperformace', component: lazyScreen(() => import('../../components/main/progress/PersonalPerformance')) },
 ] as const satisfies readonly ScreenEntry<keyof RouteParams>[];
 
 const MODALS = [
+  { name: 'profile', component: lazyScreen(() => import('../../scenes/profile/Profile')) },
   { name: 'player', component: lazyScreen(() => import('../../scenes/missions/Player')) },
+  { name: 'chooseCompanyByCode', component: lazyScreen(() => import('../../scenes/signin/ChooseCompanyByCode')) },
+  { name: 'chooseCompanyByName', component: lazyScreen(() => import('../../scenes/signin/ChooseCompanyByName')) },
+  { name: 'register', component: lazyScreen(() => import('../../scenes/signin/Register')) },
+  { name: 'requestAccess', component: lazyScreen(() => import('../../scenes/signin/RequestAccess')) },
   { name: 'briefing', component: lazyScreen(() => import('../../scenes/game/Briefing')) },
+  { name: 'faq', component: lazyScreen(() => import('../../scenes/profile/Faq')) },
   { name: 'dropDownBase', component: lazyScreen(() => import('../../components/common/DropDownBase')) },
   { name: 'videoFullscreen', component: lazyScreen(() => import('../../components/common/VideoFullscreen')) },
   { name: 'tournaments', component: lazyScreen(() => import('../../scenes/missions/Tournaments')) },
@@ -49,11 +61,14 @@ const MODALS = [
   { name: 'missionDetails', component: lazyScreen(() => import('../../scenes/missions/MissionDetails')) },
   { name: 'feedbackGame', component: lazyScreen(() => import('../../scenes/game/quiz/FeedbackGame')) },
   { name: 'fullMedias', component: lazyScreen(() => import('../../components/common/FullMedias')) },
+  { name: 'allowTags', component: lazyScreen(() => import('../../scenes/signin/AllowTags')) },
   { name: 'createFeed', component: lazyScreen(() => import('../../scenes/feed/CreateFeed')) },
   { name: 'checkin', component: lazyScreen(() => import('../../scenes/feed/CheckIn')) },
   { name: 'recordVideo', component: lazyScreen(() => import('../../scenes/feed/RecordVideo')) },
   { name: 'detailsCheckin', component: lazyScreen(() => import('../../scenes/feed/DetailsCheckin')) },
   { name: 'resultGame', component: lazyScreen(() => import('../../scenes/game/score/ResultGame')) },
+  { name: 'duels', component: lazyScreen(() => import('../../scenes/missions/Duels')) },
+  { name: 'seasons', component: lazyScreen(() => import('../../scenes/missions/Seasons')) },
 ] as const satisfies readonly ScreenEntry<keyof ModalParams>[];
 
 /** Route screens in registration order; each screen is added here when it is built. */
