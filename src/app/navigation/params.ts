@@ -5,6 +5,8 @@ import type { DropDownBaseParams } from '../../components/common/DropDownBase';
 import type { FullMediasParams } from '../../components/common/FullMedias';
 import type { VideoFullscreenParams } from '../../components/common/VideoFullscreen';
 import type { VideoModalParams } from '../../components/common/VideoModal';
+import type { PopoverMenuParams } from '../../scenes/feed/PopoverMenu';
+import type { ReportFeedParams } from '../../scenes/feed/ReportFeed';
 import type { BriefingParams } from '../../scenes/game/Briefing';
 import type { ChooseGameParams } from '../../scenes/game/ChooseGame';
 import type { StartGameParams } from '../../scenes/game/gameStart';
@@ -74,10 +76,12 @@ export type ModalParams = {
   fullMedias: FullMediasParams;
   allowTags: AllowTagsParams;
   createFeed: ComposerParams | undefined;
+  popoverMenu: PopoverMenuParams;
   checkin: CheckInParams | undefined;
   recordVideo: RecordVideoParams | undefined;
   detailsCheckin: DetailsCheckinParams;
   resultGame: ResultGameParams;
+  reportFeed: ReportFeedParams;
   duels: undefined;
   seasons: SeasonsParams;
 };
@@ -101,10 +105,8 @@ export type UnbuiltParams = {
   feedMyPosts: LaterParams;
   feedPeople: LaterParams;
   marathons: LaterParams;
-  popoverMenu: LaterParams;
   feedRanking: LaterParams;
   profileCompany: LaterParams;
-  reportFeed: LaterParams;
   badgeView: LaterParams;
 };
 

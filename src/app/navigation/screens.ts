@@ -63,10 +63,12 @@ const MODALS = [
   { name: 'fullMedias', component: lazyScreen(() => import('../../components/common/FullMedias')) },
   { name: 'allowTags', component: lazyScreen(() => import('../../scenes/signin/AllowTags')) },
   { name: 'createFeed', component: lazyScreen(() => import('../../scenes/feed/CreateFeed')) },
+  { name: 'popoverMenu', component: lazyScreen(() => import('../../scenes/feed/PopoverMenu')) },
   { name: 'checkin', component: lazyScreen(() => import('../../scenes/feed/CheckIn')) },
   { name: 'recordVideo', component: lazyScreen(() => import('../../scenes/feed/RecordVideo')) },
   { name: 'detailsCheckin', component: lazyScreen(() => import('../../scenes/feed/DetailsCheckin')) },
   { name: 'resultGame', component: lazyScreen(() => import('../../scenes/game/score/ResultGame')) },
+  { name: 'reportFeed', component: lazyScreen(() => import('../../scenes/feed/ReportFeed')) },
   { name: 'duels', component: lazyScreen(() => import('../../scenes/missions/Duels')) },
   { name: 'seasons', component: lazyScreen(() => import('../../scenes/missions/Seasons')) },
 ] as const satisfies readonly ScreenEntry<keyof ModalParams>[];
