@@ -70,7 +70,13 @@ export async function stopServers(): Promise<void> {
  * `storage` is put in localStorage, both before the page loads.
  */
 export async function openApp(
-  options: { storage?: Record<string, string>; path?: string; scripts?: unknown[] } = {},
+  options: {
+    storage?: Record<string, string>;
+    path?: string;
+    scripts?: unknown[];
+    /** Runs on the new page before it loads (to route its requests, say). */
+    beforeLoad?: (page: Page) => Promise<unknown>;
+  } = {},
 ): Promise<Session> {
   if (!browser) throw new Error('startServers first');
   await control('POST', '/reset');
@@ -90,6 +96,7 @@ export async function openApp(
     if (!isLocalAddress(request.url())) offsite.push(request.url());
   });
   page.on('console', (message) => messages.push(`${message.type()}: ${message.text()}`));
+  await options.beforeLoad?.(page);
   await page.goto(`${WEB_URL}${options.path ?? '/'}`);
   return { browser, page, offsite, console: messages };
 }

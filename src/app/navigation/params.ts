@@ -19,8 +19,11 @@ import type { DetailsCheckinParams } from '../../scenes/feed/DetailsCheckin';
 import type { FeedCommentsParams } from '../../scenes/feed/FeedComments';
 import type { RecordVideoParams } from '../../scenes/feed/RecordVideo';
 import type { ChecklistParams } from '../../scenes/missions/Checklist';
+import type { MarathonAreaParams } from '../../scenes/missions/MarathonArea';
 import type { MissionMessageParams } from '../../scenes/missions/MissionMessage';
+import type { QuestionnairesAreaParams } from '../../scenes/missions/QuestionnairesArea';
 import type { SeasonsParams } from '../../scenes/missions/Seasons';
+import type { StageSelectionParams } from '../../scenes/missions/StageSelection';
 import type { FaqParams } from '../../scenes/profile/Faq';
 import type { AllowTagsParams } from '../../scenes/signin/AllowTags';
 import type { ChangePasswordParams } from '../../scenes/signin/ChangePassword';
@@ -46,6 +49,9 @@ export type RouteParams = {
   chooseGame: ChooseGameParams | undefined;
   startGame: StartGameParams | undefined;
   quiz: QuizParams;
+  stageSelection: StageSelectionParams;
+  marathonArea: MarathonAreaParams;
+  questionnairesArea: QuestionnairesAreaParams;
   instructions: undefined;
   feedComments: FeedCommentsParams;
   terms: TermsParams | undefined;
@@ -69,6 +75,7 @@ export type ModalParams = {
   tournaments: { data: Tournament[] } | undefined;
   modalMissionMessage: MissionMessageParams;
   confirmation: ConfirmationParams | undefined;
+  marathons: undefined;
   emailNotFound: EmailNotFoundParams;
   video: VideoModalParams;
   missionDetails: { missionId: string };
@@ -92,7 +99,6 @@ export type ModalParams = {
  * RouteParams or ModalParams when its screen is registered.
  */
 export type UnbuiltParams = {
-  marathonArea: { marathonId: string };
   webviewArea: { uri: string };
   popUps: { data: PopUp[] };
   publicProfile: { userId: string; onConfirm?: () => void; onClose?: () => void };
@@ -100,11 +106,8 @@ export type UnbuiltParams = {
   library: undefined;
   notifications: { type: string };
   usersToEvaluated: LaterParams;
-  stageSelection: LaterParams;
-  questionnairesArea: LaterParams;
   feedMyPosts: LaterParams;
   feedPeople: LaterParams;
-  marathons: LaterParams;
   feedRanking: LaterParams;
   profileCompany: LaterParams;
   badgeView: LaterParams;
