@@ -202,7 +202,7 @@ describe('the settings tab', () => {
       fireEvent.press(screen.getByTestId('configurations-sfx'));
     });
     expect(configurationsStore.getConfigurations()).toEqual({ music: true, sfx: false });
-    expect(screen.getByTestId('configurations-sfx').props.accessibilityState).toEqual({ checked: false });
+    expect(screen.getByTestId('configurations-sfx').props.accessibilityState).toEqual(expect.objectContaining({ checked: false }));
   });
 
   it('keeps the player signed in after a failed deletion, with the server\'s message', async () => {
