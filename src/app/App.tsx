@@ -1,5 +1,5 @@
 import { useLocales } from 'expo-localization';
-import { useEffect, useRef, useState } from 'react';
+import { type ComponentType, useEffect, useRef, useState } from 'react';
 import { AppState, LogBox, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -38,7 +38,11 @@ const IGNORED_WARNINGS = [
 
 // A development build made with KIT_GALLERY=1 can show the interface kit's gallery instead of the app.
 const KIT_GALLERY = kitGalleryAsked();
-const KitGalleryNavigator = lazyScreen(() => import('../components/common/gallery/KitGalleryNavigator'));
+const KitGalleryNavigator = lazyScreen(
+  async (): Promise<{ default: ComponentType }> => ({
+    default: (await import('./navigation/laterScreens')).LATER_SCREENS.kitGallery,
+  }),
+);
 
 export default function App() {
   const [redraws, setRedraws] = useState(0);
