@@ -1,5 +1,7 @@
 // npm start: builds the web app against the local platform stand-in, starts both and says how to try it.
 import { spawn, spawnSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
 
 import { serveWeb } from './serve-web.mjs';
 
@@ -16,7 +18,13 @@ const env = {
 };
 
 console.log('Building the web app...');
-const build = spawnSync('npx', ['expo', 'export', '--clear', '-p', 'web', '--output-dir', 'dist'], { env, stdio: 'inherit' });
+// The bundler's cache lives in this checkout, so that another build on the machine cannot lend it its settings.
+const bundlerTmp = resolve('.expo/tmp');
+mkdirSync(bundlerTmp, { recursive: true });
+const build = spawnSync('npx', ['expo', 'export', '--clear', '-p', 'web', '--output-dir', 'dist'], {
+  env: { ...env, TMPDIR: bundlerTmp },
+  stdio: 'inherit',
+});
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 const devserver = spawn('npx', ['tsx', 'devserver/main.ts'], {

@@ -1,5 +1,6 @@
 import { sessionCall } from './call';
-import { type LoaderType, path } from './http';
+import { path } from './http';
+import type { LoaderType } from './loaderCounter';
 import type { MediaDocument } from './mediaDocument';
 
 /** The platform's words, letter for letter as the API sends and expects them. */

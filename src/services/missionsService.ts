@@ -1,6 +1,7 @@
 import type { ApiResult } from './apiError';
 import { sessionCall } from './call';
-import { type LoaderType, path } from './http';
+import { path } from './http';
+import type { LoaderType } from './loaderCounter';
 import type { CycleKind, MissionFlag, MissionKind, MissionPeriod } from './missionWords';
 
 /** One mission and how far the player has gone in it in the current period. */

@@ -7,7 +7,7 @@ import { translate } from '../../i18n';
 import { store, userStore } from '../../store';
 import { loggerException } from '../../utils/logger';
 import App from '../App';
-import { type Navigation, navigateReset, navigateTo } from '../navigation/navigate';
+import { type Navigation, navigateReset, navigateTo } from '../../navigation/navigate';
 
 let mockLocale = 'en-US';
 jest.mock('expo-localization', () => ({

@@ -3,11 +3,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { preloadLazyScreens } from '../../navigation/lazyScreen';
 import { AnalyticsLogScreenView } from '../../utils/logger';
 import { redrawnOnLanguage } from './languageRedraw';
 import { modalFade } from './modalFade';
-import { ROUTES_STACK } from './names';
-import { rememberRouteStack } from './routeStackHandle';
+import { ROUTES_STACK } from '../../navigation/names';
+import { rememberRouteStack } from '../../navigation/routeStackHandle';
 import { createScreenViewLog } from './screenViewLog';
 import { MODAL_SCREENS, ROUTE_SCREENS } from './screens';
 
@@ -50,7 +51,11 @@ export default function AppNavigator() {
     <NavigationContainer
       ref={navigationRef}
       theme={THEME}
-      onReady={() => screenViews.ready(navigationRef.getRootState())}
+      onReady={() => {
+        screenViews.ready(navigationRef.getRootState());
+        // Once the first screen has painted, the code of the later ones is fetched in the background.
+        requestAnimationFrame(() => setTimeout(() => void preloadLazyScreens(), 0));
+      }}
       onStateChange={(state) => void screenViews.changed(state).catch(() => undefined)}
     >
       <ModalStack.Navigator

@@ -2,7 +2,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { type ReactNode, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { type Navigation, navigateTo } from '../../../app/navigation/navigate';
+import { type Navigation, navigateTo } from '../../../navigation/navigate';
 import { COLORS, FIXEDCOLORS, FONTS, FONTSIZE } from '../../../theme';
 import { emit, EVENTS } from '../../../utils/events';
 import NotificationBanner from '../../notification/NotificationBanner';

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { navigateTo } from '../../../app/navigation/navigate';
+import { navigateTo } from '../../../navigation/navigate';
 import { createMainLife, MainLifeContext } from '../../../scenes/main/mainLife';
 import { getDuelsPending } from '../../../services/gamesService';
 import { getCountUnreadNotifications } from '../../../services/notificationsService';
@@ -29,7 +29,7 @@ jest.mock('../../../utils/sounds', () => ({
 jest.mock('../../../utils/logger', () => ({ loggerMessage: jest.fn(), loggerException: jest.fn() }));
 jest.mock('../../../utils/links', () => ({ openExternalUrl: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../../utils/config', () => ({ URL_ZNR: 'https://club.test' }));
-jest.mock('../../../app/navigation/navigate', () => ({ navigateTo: jest.fn() }));
+jest.mock('../../../navigation/navigate', () => ({ navigateTo: jest.fn() }));
 jest.mock('../../../services/notificationsService', () => ({ getCountUnreadNotifications: jest.fn() }));
 jest.mock('../../../services/gamesService', () => ({ getDuelsPending: jest.fn() }));
 jest.mock('../../../services/userService', () => ({ getBalanceByZennory: jest.fn() }));

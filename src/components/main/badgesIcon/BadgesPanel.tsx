@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { Animated, StyleSheet } from 'react-native';
 
-import { ModalNames } from '../../../app/navigation/names';
-import { type Navigation, navigateTo } from '../../../app/navigation/navigate';
+import { ModalNames } from '../../../navigation/names';
+import { type Navigation, navigateTo } from '../../../navigation/navigate';
 import { translate } from '../../../i18n';
 import BadgeButton from '../home/BadgeButton';
 import { useEntrance } from '../useEntrance';

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { Animated } from 'react-native';
 
-import { ModalNames } from '../../../app/navigation/names';
-import { type Navigation, navigateTo } from '../../../app/navigation/navigate';
+import { ModalNames } from '../../../navigation/names';
+import { type Navigation, navigateTo } from '../../../navigation/navigate';
 import { translate } from '../../../i18n';
 import { isApiError } from '../../../services/apiError';
 import { getDuelsPending } from '../../../services/gamesService';

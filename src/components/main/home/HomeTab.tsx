@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { ModalNames } from '../../../app/navigation/names';
-import { type Navigation, navigateTo } from '../../../app/navigation/navigate';
+import { ModalNames } from '../../../navigation/names';
+import { type Navigation, navigateTo } from '../../../navigation/navigate';
 import { translate } from '../../../i18n';
 import { useMainLife } from '../../../scenes/main/mainLife';
 import { useUser } from '../../../store';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 
-import type { Navigation } from '../../../app/navigation/navigate';
+import type { Navigation } from '../../../navigation/navigate';
 import { translate } from '../../../i18n';
 import { isApiError } from '../../../services/apiError';
 import { getBalanceByZennory } from '../../../services/userService';

@@ -1,4 +1,4 @@
-import type { Navigation } from '../../../app/navigation/navigate';
+import type { Navigation } from '../../../navigation/navigate';
 import { userStore } from '../../../store';
 import { URL_ZNR } from '../../../utils/config';
 import { openExternalUrl } from '../../../utils/links';
