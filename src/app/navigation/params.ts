@@ -13,7 +13,9 @@ import type { QuizParams } from '../../scenes/game/quiz/Quiz';
 import type { ResultGameParams } from '../../scenes/game/score/ResultGame';
 import type { MissionMessageParams } from '../../scenes/missions/MissionMessage';
 import type { EmailNotFoundParams } from '../../scenes/signin/EmailNotFound';
+import type { WebAreaParams } from '../../scenes/main/webAreaSource';
 import type { TermsParams } from '../../scenes/signin/Terms';
+import type { Badge } from '../../services/badgesService';
 import type { CheckInData } from '../../services/feedService';
 import type { PopUp } from '../../services/popUpsService';
 import type { Tournament } from '../../services/tournamentsService';
@@ -33,6 +35,7 @@ export type RouteParams = {
   quiz: QuizParams;
   instructions: undefined;
   terms: TermsParams | undefined;
+  webviewArea: WebAreaParams;
 };
 
 /** The modals and their parameters; each is registered in `screens.ts`. */
@@ -50,6 +53,11 @@ export type ModalParams = {
   feedbackGame: FeedbackGameParams | undefined;
   fullMedias: FullMediasParams;
   resultGame: ResultGameParams;
+  notifications: { type: string };
+  popUps: { data: PopUp[] };
+  library: undefined;
+  badges: undefined;
+  badgeView: { item: Badge };
 };
 
 /**
@@ -62,17 +70,12 @@ export type UnbuiltParams = {
   chooseCompany: undefined;
   checklist: { missionId: string; title: string };
   marathonArea: { marathonId: string };
-  webviewArea: { uri: string };
   profile: undefined;
   duels: undefined;
   register: { data: FindEmailResult | null };
   requestAccess: { data: FindEmailResult | null };
-  popUps: { data: PopUp[] };
   publicProfile: { userId: string; onConfirm?: () => void; onClose?: () => void };
   detailsCheckin: { item: CheckInData };
-  badges: undefined;
-  library: undefined;
-  notifications: { type: string };
   changePassword: LaterParams;
   ranking: LaterParams;
   usersToEvaluated: LaterParams;
@@ -95,7 +98,6 @@ export type UnbuiltParams = {
   profileCompany: LaterParams;
   recordVideo: LaterParams;
   reportFeed: LaterParams;
-  badgeView: LaterParams;
 };
 
 /** Parameters of a screen being built: the screen's own type replaces this when it is registered. */

@@ -1,8 +1,10 @@
 import type { WebPageSource } from '../../platform/webPage.types';
 
+/** The web area's parameters: an address (any value, read as text) or an HTML document shown in its place. */
 export interface WebAreaParams {
-  uri?: unknown;
+  uri?: string | number;
   html?: string;
+  /** Whether the player allowed tracking; the page shown is the same either way. */
   accept?: boolean;
 }
 

@@ -2,8 +2,8 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ModalNames } from '../../../app/navigation/names';
-import { type Navigation, navigateTo } from '../../../app/navigation/navigate';
+import { ModalNames } from '../../../navigation/names';
+import { type Navigation, navigateTo } from '../../../navigation/navigate';
 import BannerButton from '../../../components/common/BannerButton';
 import ImageCarousel from '../../../components/common/ImageCarousel';
 import ModalForm from '../../../components/common/ModalForm';

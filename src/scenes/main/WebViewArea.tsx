@@ -8,7 +8,7 @@ import { loggerMessage } from '../../utils/logger';
 import { addressForLog, type WebAreaParams, webAreaSource } from './webAreaSource';
 
 /** Route "webviewArea": one web page, or one HTML document, under the plain header with its back arrow. */
-export default function WebviewArea() {
+export default function WebViewArea() {
   const params = useRoute().params as WebAreaParams | undefined;
   const { source, refused } = useMemo(() => webAreaSource(params), [params]);
 
