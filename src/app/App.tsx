@@ -12,7 +12,6 @@ import Loader from '../components/common/Loader';
 import UpdateManager from '../components/common/UpdateManager';
 import WithoutConnection from '../components/common/WithoutConnection';
 import { setI18nConfig } from '../i18n';
-import { initCrashReports } from '../platform/crashReports';
 import { RECONNECT_ON_FOREGROUND } from '../platform/foregroundReconnect';
 import { hideNativeSplash } from '../platform/nativeSplash';
 import { lockPortrait } from '../platform/orientation';
@@ -22,7 +21,7 @@ import { QueryProvider } from '../services/query/queryClient';
 import SocketConnection from '../realtime/SocketConnection';
 import { store } from '../store';
 import { FIXEDCOLORS, loadFonts } from '../theme';
-import { DSN_SENTRY, ENVIRONMENT, SMARTLOOK_KEY } from '../utils/config';
+import { SMARTLOOK_KEY } from '../utils/config';
 import { loggerException } from '../utils/logger';
 import { ToastHost } from '../utils/ToastHost';
 import { Sounds } from '../utils/soundsManager';
@@ -48,13 +47,6 @@ export default function App() {
   const firstLanguage = useRef(languageTag);
 
   LogBox.ignoreLogs(IGNORED_WARNINGS);
-  initCrashReports({
-    dsn: DSN_SENTRY,
-    debug: false,
-    enableNative: false,
-    environment: ENVIRONMENT,
-    tracesSampleRate: 1,
-  });
 
   useEffect(() => {
     setI18nConfig().catch(() => undefined);

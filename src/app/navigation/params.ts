@@ -11,9 +11,15 @@ import type { StartGameParams } from '../../scenes/game/gameStart';
 import type { FeedbackGameParams } from '../../scenes/game/quiz/FeedbackGame';
 import type { QuizParams } from '../../scenes/game/quiz/Quiz';
 import type { ResultGameParams } from '../../scenes/game/score/ResultGame';
+import type { ChecklistParams } from '../../scenes/missions/Checklist';
 import type { MissionMessageParams } from '../../scenes/missions/MissionMessage';
+import type { SeasonsParams } from '../../scenes/missions/Seasons';
+import type { FaqParams } from '../../scenes/profile/Faq';
+import type { AllowTagsParams } from '../../scenes/signin/AllowTags';
+import type { ChangePasswordParams } from '../../scenes/signin/ChangePassword';
 import type { EmailNotFoundParams } from '../../scenes/signin/EmailNotFound';
 import type { WebAreaParams } from '../../scenes/main/webAreaSource';
+import type { RegisterParams } from '../../scenes/signin/Register';
 import type { TermsParams } from '../../scenes/signin/Terms';
 import type { Badge } from '../../services/badgesService';
 import type { CheckInData } from '../../services/feedService';
@@ -27,6 +33,9 @@ export type RouteParams = {
   splash: undefined;
   findEmail: undefined;
   Dologin: FindEmailResult | undefined;
+  chooseCompany: undefined;
+  changePassword: ChangePasswordParams | undefined;
+  forgotPassword: undefined;
   releasePending: FindEmailResult | undefined;
   emailFound: FindEmailResult;
   main: undefined;
@@ -36,12 +45,21 @@ export type RouteParams = {
   instructions: undefined;
   terms: TermsParams | undefined;
   webviewArea: WebAreaParams;
+  checklist: ChecklistParams;
+  ranking: undefined;
+  personalperformace: undefined;
 };
 
 /** The modals and their parameters; each is registered in `screens.ts`. */
 export type ModalParams = {
+  profile: undefined;
   player: undefined;
+  chooseCompanyByCode: undefined;
+  chooseCompanyByName: undefined;
+  register: RegisterParams;
+  requestAccess: { data?: FindEmailResult | null } | undefined;
   briefing: BriefingParams;
+  faq: FaqParams;
   dropDownBase: DropDownBaseParams;
   videoFullscreen: VideoFullscreenParams;
   tournaments: { data: Tournament[] } | undefined;
@@ -52,12 +70,15 @@ export type ModalParams = {
   missionDetails: { missionId: string };
   feedbackGame: FeedbackGameParams | undefined;
   fullMedias: FullMediasParams;
+  allowTags: AllowTagsParams;
   resultGame: ResultGameParams;
   notifications: { type: string };
   popUps: { data: PopUp[] };
   library: undefined;
   badges: undefined;
   badgeView: { item: Badge };
+  duels: undefined;
+  seasons: SeasonsParams;
 };
 
 /**
@@ -66,31 +87,16 @@ export type ModalParams = {
  * RouteParams or ModalParams when its screen is registered.
  */
 export type UnbuiltParams = {
-  forgotPassword: undefined;
-  chooseCompany: undefined;
-  checklist: { missionId: string; title: string };
   marathonArea: { marathonId: string };
-  profile: undefined;
-  duels: undefined;
-  register: { data: FindEmailResult | null };
-  requestAccess: { data: FindEmailResult | null };
   publicProfile: { userId: string; onConfirm?: () => void; onClose?: () => void };
   detailsCheckin: { item: CheckInData };
-  changePassword: LaterParams;
-  ranking: LaterParams;
   usersToEvaluated: LaterParams;
   stageSelection: LaterParams;
-  personalperformace: LaterParams;
   questionnairesArea: LaterParams;
   feedComments: LaterParams;
   feedMyPosts: LaterParams;
   feedPeople: LaterParams;
-  chooseCompanyByCode: LaterParams;
-  chooseCompanyByName: LaterParams;
-  faq: LaterParams;
-  seasons: LaterParams;
   marathons: LaterParams;
-  allowTags: LaterParams;
   createFeed: LaterParams;
   popoverMenu: LaterParams;
   checkin: LaterParams;

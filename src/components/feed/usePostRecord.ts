@@ -16,6 +16,7 @@ import { loggerException, loggerMessage } from '../../utils/logger';
 import { showToast, showToastCatch } from '../../utils/toast';
 import { useEvent } from '../../utils/useEvent';
 import { useSingleFlight } from '../../utils/useSingleFlight';
+import type { PopoverMenuItem } from './popoverMenuItem';
 
 export interface PostRecordOptions {
   /** Called after the post was deleted from the card. */
@@ -31,8 +32,11 @@ export interface PostRecordOptions {
 export function usePostRecord(item: FeedPost, { reloadData, onRefetched }: PostRecordOptions, view: RefObject<View | null>) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const user = useUser();
-  // When the record was taken: whether a duel is still open is judged at that instant.
-  const [{ post, at }, setRecord] = useState(() => ({ post: item, at: Date.now() }));
+  // The card's copy, with the record it was taken from: a list that recycles its cards, or a host
+  // that hands a newer record, gets the card to take a fresh copy.
+  const [record, setRecord] = useState({ source: item, post: item });
+  if (record.source !== item) setRecord({ source: item, post: item });
+  const post = record.source === item ? record.post : item;
   const accepting = useSingleFlight();
   const latestRefetched = useRef(onRefetched);
   useLayoutEffect(() => {
@@ -47,7 +51,7 @@ export function usePostRecord(item: FeedPost, { reloadData, onRefetched }: PostR
       loggerMessage(answer);
       return;
     }
-    setRecord({ post: answer, at: Date.now() });
+    setRecord((held) => (held.post._id === answer._id ? { source: held.source, post: answer } : held));
     latestRefetched.current?.(answer);
   }, [jwt, post._id, tournamentId]);
 
@@ -82,17 +86,10 @@ export function usePostRecord(item: FeedPost, { reloadData, onRefetched }: PostR
 
   const openMenu = (event: GestureResponderEvent) => {
     const { pageX, pageY } = event.nativeEvent;
-    open(ModalNames.POPOVER_MENU, {
-      pageX,
-      pageY,
-      items: [
-        {
-          icon: 'flag',
-          name: translate('report'),
-          onPress: () => open(ModalNames.REPORT_FEED, { postId: post._id }),
-        },
-      ],
-    });
+    const items: PopoverMenuItem[] = [
+      { icon: 'flag', name: translate('report'), onPress: () => open(ModalNames.REPORT_FEED, { postId: post._id }) },
+    ];
+    open(ModalNames.POPOVER_MENU, { pageX, pageY, items });
   };
 
   const acceptDuel = () =>
@@ -144,7 +141,7 @@ export function usePostRecord(item: FeedPost, { reloadData, onRefetched }: PostR
     await refetch();
   };
 
-  return { post, at, user, open, refetch, like, remove, share, openProfile, openMenu, acceptDuel, refuseDuel };
+  return { post, user, open, refetch, like, remove, share, openProfile, openMenu, acceptDuel, refuseDuel };
 }
 
 export type PostRecord = ReturnType<typeof usePostRecord>;

@@ -1,0 +1,57 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import ModalContainer from '../../components/common/ModalContainer';
+import TopBarButton from '../../components/common/TopBarButton';
+import type { ScreenProps } from '../../navigation/paramTypes';
+import { useUser } from '../../store';
+import { COLORS } from '../../theme';
+import ConfigurationsTab from './ConfigurationsTab';
+import MyDataTab from './MyDataTab';
+import { type ProfileTab, profileTabs } from './profileRules';
+
+/** Modal "profile": the player's own data, the Fenlo statement and the settings, one tab at a time. */
+export default function Profile({ navigation }: ScreenProps<'profile'>) {
+  const user = useUser();
+  const [selected, setSelected] = useState<ProfileTab>('myData');
+  const tabs = profileTabs(user.zennory);
+  const page = tabs.includes(selected) ? selected : 'myData';
+
+  return (
+    <ModalContainer>
+      <View testID="profile" style={styles.sheet}>
+        <View testID="profile-tabs" style={styles.tabs}>
+          {tabs.map((tab) => (
+            <TopBarButton key={tab} type={tab} selected={page} onPress={() => setSelected(tab)} />
+          ))}
+        </View>
+        <View style={styles.page}>
+          {page === 'myData' ? <MyDataTab onClose={() => navigation.goBack()} /> : null}
+          {page === 'configurations' ? <ConfigurationsTab /> : null}
+        </View>
+      </View>
+    </ModalContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    flex: 1,
+    marginTop: 42,
+    backgroundColor: COLORS.primary.one,
+    borderTopLeftRadius: 64,
+    borderTopRightRadius: 64,
+    overflow: 'hidden',
+  },
+  tabs: {
+    marginTop: 25,
+    height: 98,
+    maxHeight: 98,
+    flexDirection: 'row',
+    paddingHorizontal: 30,
+    backgroundColor: COLORS.primary.five,
+    borderTopLeftRadius: 64,
+    borderTopRightRadius: 64,
+  },
+  page: { flex: 1 },
+});
