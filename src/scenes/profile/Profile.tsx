@@ -6,6 +6,7 @@ import TopBarButton from '../../components/common/TopBarButton';
 import type { ScreenProps } from '../../navigation/paramTypes';
 import { useUser } from '../../store';
 import { COLORS } from '../../theme';
+import FenloWallet from '../main/fenlos/FenloWallet';
 import ConfigurationsTab from './ConfigurationsTab';
 import MyDataTab from './MyDataTab';
 import { type ProfileTab, profileTabs } from './profileRules';
@@ -27,6 +28,7 @@ export default function Profile({ navigation }: ScreenProps<'profile'>) {
         </View>
         <View style={styles.page}>
           {page === 'myData' ? <MyDataTab onClose={() => navigation.goBack()} /> : null}
+          {page === 'fenlos' ? <FenloWallet /> : null}
           {page === 'configurations' ? <ConfigurationsTab /> : null}
         </View>
       </View>
