@@ -15,7 +15,7 @@ import { COLORS, FONTS, FONTSIZE } from '../../theme';
 import { ENVIRONMENT, VERSION } from '../../utils/config';
 import { EVENTS, emit } from '../../utils/events';
 import { openTerms } from '../../utils/links';
-import { logout } from '../../utils/session';
+import { logout } from '../../store/session';
 import { menuClose } from '../../utils/sounds';
 import { showToast, showToastCatch } from '../../utils/toast';
 import { useSingleFlight } from '../../utils/useSingleFlight';

@@ -18,7 +18,7 @@ import { COLORS } from '../../theme';
 import { WHITELABEL_ID } from '../../utils/config';
 import { EVENTS, emit } from '../../utils/events';
 import { loggerException } from '../../utils/logger';
-import { login, logout } from '../../utils/session';
+import { login, logout } from '../../store/session';
 import { replaceNickname } from '../../utils/text';
 import { getMessage, mountMessageError, showToast, showToastCatch } from '../../utils/toast';
 import { GroupTagButtons, PasswordPair, pickPhoto, usePhoneMessage } from './accountFields';

@@ -5,7 +5,7 @@ import { getFields } from '../../../services/allowTagsService';
 import { deleteProfile, getUserData, updateAvatar, updateUser, verifyNickName } from '../../../services/userService';
 import { configurationsStore, userStore } from '../../../store';
 import { chooseImage } from '../../../utils/mediaPickers';
-import { logout } from '../../../utils/session';
+import { logout } from '../../../store/session';
 import { showToast, showToastCatch } from '../../../utils/toast';
 import { renderScreen } from '../../signin/__fixtures__/renderScreen';
 import ConfigurationsTab from '../ConfigurationsTab';
@@ -26,7 +26,7 @@ jest.mock('../../../utils/mediaPickers', () => ({
   chooseImage: jest.fn(),
   openCamera: jest.fn(),
 }));
-jest.mock('../../../utils/session', () => ({ logout: jest.fn() }));
+jest.mock('../../../store/session', () => ({ logout: jest.fn() }));
 jest.mock('../../../utils/toast', () => ({
   ...jest.requireActual('../../../utils/toast'),
   showToast: jest.fn(),

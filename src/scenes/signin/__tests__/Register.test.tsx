@@ -5,7 +5,7 @@ import { getTagsByCompanyId } from '../../../services/tagsService';
 import { createUser, updateAvatar, verifyNickName } from '../../../services/userService';
 import { companyStore, userStore } from '../../../store';
 import { chooseImage } from '../../../utils/mediaPickers';
-import { login, logout } from '../../../utils/session';
+import { login, logout } from '../../../store/session';
 import { showToast, showToastCatch } from '../../../utils/toast';
 import Register from '../Register';
 import { renderScreen } from '../__fixtures__/renderScreen';
@@ -18,7 +18,7 @@ jest.mock('../../../utils/mediaPickers', () => ({
   chooseImage: jest.fn(),
   openCamera: jest.fn(),
 }));
-jest.mock('../../../utils/session', () => ({ login: jest.fn(), logout: jest.fn() }));
+jest.mock('../../../store/session', () => ({ login: jest.fn(), logout: jest.fn() }));
 jest.mock('../../../utils/toast', () => ({
   ...jest.requireActual('../../../utils/toast'),
   showToast: jest.fn(),
