@@ -32,7 +32,12 @@ export default function BadgeItem({ item, enlarged = false }: BadgeItemProps) {
       style={[styles.tile, enlarged && styles.tileEnlarged]}
     >
       <View style={{ width: size, height: size }}>
-        <Image source={{ uri: urlHttp(item.data?.image ?? '') }} contentFit="contain" style={StyleSheet.absoluteFill} />
+        <Image
+          source={{ uri: urlHttp(item.data?.image ?? '') }}
+          alt=""
+          contentFit="contain"
+          style={StyleSheet.absoluteFill}
+        />
         <Overlay overlay={badgeOverlay(item)} enlarged={enlarged} />
       </View>
       <Text
