@@ -172,7 +172,7 @@ test('the badges page through ten then twelve, and a tile opens its badge enlarg
 
   await tiles.first().click();
   await page.getByTestId('badge-view').getByText('Completed 64% of the game, from 2026/12/01 to 2026/12/31.').waitFor();
-  await page.getByTestId('badge-view').getByText('64%').waitFor();
+  await page.getByTestId('badge-view').getByText('64%', { exact: true }).waitFor();
   await page.waitForTimeout(600);
   await shot(page, 'badge-view');
   await page.context().close();

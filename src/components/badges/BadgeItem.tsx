@@ -44,7 +44,7 @@ export default function BadgeItem({ item, enlarged = false }: BadgeItemProps) {
         testID="badge-label"
         style={[styles.label, enlarged && styles.labelEnlarged]}
         numberOfLines={enlarged ? undefined : 2}
-        ellipsizeMode="tail"
+        ellipsizeMode={enlarged ? undefined : 'tail'}
       >
         {label}
       </Text>
