@@ -69,11 +69,22 @@ const NO_POP_UPS = { method: 'GET', path: '/popupconfigs', body: [], times: 0 };
 
 /**
  * A fresh browser context on a freshly reset stand-in: `scripts` are the stand-in's scripted answers and
- * `storage` is put in localStorage, both before the page loads. The start-up pop-ups answer an empty
- * list unless `popUps` is set (a test that scripts "/popupconfigs" itself sets it too).
+ * `storage` is put in localStorage, both before the page loads; `timezoneId` sets the device's time zone.
+ * The start-up pop-ups answer an empty list unless `popUps` is set (a test that scripts
+ * "/popupconfigs" itself sets it too).
  */
 export async function openApp(
-  options: { storage?: Record<string, string>; path?: string; scripts?: unknown[]; popUps?: boolean } = {},
+  options: {
+    storage?: Record<string, string>;
+    path?: string;
+    scripts?: unknown[];
+    /** The seeded start-up pop-ups; off unless asked for. */
+    popUps?: boolean;
+    /** The device's time zone. */
+    timezoneId?: string;
+    /** Runs on the new page before it loads (to route its requests, say). */
+    beforeLoad?: (page: Page) => Promise<unknown>;
+  } = {},
 ): Promise<Session> {
   if (!browser) throw new Error('startServers first');
   await control('POST', '/reset');
@@ -81,7 +92,7 @@ export async function openApp(
   // pop-ups themselves ask for them.
   const scripts = [...(options.popUps ? [] : [NO_POP_UPS]), ...(options.scripts ?? [])];
   if (scripts.length > 0) await control('POST', '/script', scripts);
-  const context = await browser.newContext({ viewport: { width: 390, height: 780 } });
+  const context = await browser.newContext({ viewport: { width: 390, height: 780 }, timezoneId: options.timezoneId });
   if (options.storage) {
     await context.addInitScript((entries: Record<string, string>) => {
       if (sessionStorage.getItem('__seeded')) return;
@@ -96,6 +107,7 @@ export async function openApp(
     if (!isLocalAddress(request.url())) offsite.push(request.url());
   });
   page.on('console', (message) => messages.push(`${message.type()}: ${message.text()}`));
+  await options.beforeLoad?.(page);
   await page.goto(`${WEB_URL}${options.path ?? '/'}`);
   return { browser, page, offsite, console: messages };
 }

@@ -1,23 +1,22 @@
 import { useLocales } from 'expo-localization';
 import { useEffect, useRef, useState } from 'react';
 import { AppState, LogBox, StatusBar, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { kitGalleryAsked } from '../components/common/gallery/kitGalleryAddress';
-import KitGalleryNavigator from '../components/common/gallery/KitGalleryNavigator';
 import ErrorBoundary from '../components/common/ErrorBoundary';
 import Loader from '../components/common/Loader';
 import UpdateManager from '../components/common/UpdateManager';
 import WithoutConnection from '../components/common/WithoutConnection';
 import { setI18nConfig } from '../i18n';
+import GestureRoot from '../platform/GestureRoot';
 import { RECONNECT_ON_FOREGROUND } from '../platform/foregroundReconnect';
 import { hideNativeSplash } from '../platform/nativeSplash';
 import { lockPortrait } from '../platform/orientation';
+import { lazyScreen } from '../navigation/lazyScreen';
 import { startSessionRecording, stopSessionRecording } from '../platform/sessionRecording';
 import PushNotifications from '../realtime/PushNotifications';
-import { QueryProvider } from '../services/query/queryClient';
 import SocketConnection from '../realtime/SocketConnection';
 import { store } from '../store';
 import { FIXEDCOLORS, loadFonts } from '../theme';
@@ -39,6 +38,7 @@ const IGNORED_WARNINGS = [
 
 // A development build made with KIT_GALLERY=1 can show the interface kit's gallery instead of the app.
 const KIT_GALLERY = kitGalleryAsked();
+const KitGalleryNavigator = lazyScreen(() => import('../components/common/gallery/KitGalleryNavigator'));
 
 export default function App() {
   const [redraws, setRedraws] = useState(0);
@@ -75,13 +75,12 @@ export default function App() {
   }, [languageTag]);
 
   return (
-    <GestureHandlerRootView style={styles.safeArea}>
+    <GestureRoot style={styles.safeArea}>
       <SafeAreaProvider>
         <SafeAreaView style={styles.safeArea}>
           <StatusBar barStyle="dark-content" backgroundColor={FIXEDCOLORS.base.white} />
           <Sounds />
           <Provider store={store}>
-            <QueryProvider>
               <LanguageRedrawContext.Provider value={redraws}>
                 <ErrorBoundary testID="app-error">
                   <SocketConnection />
@@ -94,12 +93,11 @@ export default function App() {
                   <UpdateManager />
                 </ErrorBoundary>
               </LanguageRedrawContext.Provider>
-            </QueryProvider>
           </Provider>
         </SafeAreaView>
         <ToastHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -7,6 +7,7 @@ import { lazyScreen } from '../../navigation/lazyScreen';
 /** The body that each tab of the main screen creates afresh when it is chosen; a tab not built yet shows none. */
 export const TAB_BODIES: Partial<Record<TabKey, ComponentType>> = {
   btn_home: HomeTab,
+  btn_feed: lazyScreen(() => import('../feed/Feed')),
   btn_progress: lazyScreen(() => import('../../components/main/progress/PersonalPerformance')),
   btn_awards: lazyScreen(() => import('../../components/main/awards/Awards')),
   btn_ranking: lazyScreen(() => import('../../components/main/ranking/Ranking')),

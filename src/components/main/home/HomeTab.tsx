@@ -5,7 +5,6 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { ModalNames } from '../../../navigation/names';
 import { type Navigation, navigateTo } from '../../../navigation/navigate';
 import { translate } from '../../../i18n';
-import { useMainLife } from '../../../scenes/main/mainLife';
 import { useUser } from '../../../store';
 import { FONTSIZE, height, width } from '../../../theme';
 import { EVENTS, emit } from '../../../utils/events';
@@ -15,6 +14,8 @@ import AvatarPanel from '../avatar/AvatarPanel';
 import BadgesPanel from '../badgesIcon/BadgesPanel';
 import DuelsPendings from '../duelsPendings/DuelsPendings';
 import LibraryPanel from '../library/LibraryPanel';
+import { useMainLife } from '../mainLife';
+import MarathonPanel from '../marathon/MarathonPanel';
 import NotificationsInfo from '../notificationsInfo/NotificationsInfo';
 import ZennoryPanel from '../zennory/ZennoryPanel';
 import { useEntrance } from '../useEntrance';
@@ -42,6 +43,7 @@ export default function HomeTab() {
         <AvatarPanel />
         <View style={styles.leftPanels}>
           <DuelsPendings />
+          <MarathonPanel />
         </View>
       </View>
       {/* Laid over the block, so the two columns never push each other. */}

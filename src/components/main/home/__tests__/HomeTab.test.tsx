@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-
 import { Provider } from 'react-redux';
 
 import { navigateTo } from '../../../../navigation/navigate';
-import { createMainLife, MainLifeContext, type OwnedMainLife } from '../../../../scenes/main/mainLife';
+import { createMainLife, MainLifeContext, type OwnedMainLife } from '../../mainLife';
 import { store, userStore } from '../../../../store';
 import { EVENTS, subscribe } from '../../../../utils/events';
 import { clickEnterGameMainMenu, clickMain, clickSecondary, menuOpen } from '../../../../utils/sounds';
@@ -17,6 +17,7 @@ jest.mock('../../../../utils/sounds', () => ({
   menuOpen: jest.fn(),
 }));
 jest.mock('../../../../navigation/navigate', () => ({ navigateTo: jest.fn() }));
+jest.mock('../../../../services/marathonsService', () => ({ getMarathons: jest.fn(() => Promise.resolve([])) }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({}),

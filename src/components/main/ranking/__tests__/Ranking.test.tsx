@@ -159,7 +159,7 @@ describe('Ranking', () => {
     pick(1, 'g1');
     await flush();
     expect(rankedByGames).toHaveBeenLastCalledWith('token-1', 't1', ['g1'], 'season', '2026-12-07');
-    act(() => emit(EVENTS.SOCKET_ON_LOAD_ACTIVITIES));
+    act(() => emit(EVENTS.SOCKET_ON_LOAD_ACTIVITIES, {}));
     await flush();
     expect(rankedByGames).toHaveBeenCalledTimes(2);
     ranked.mockClear();
