@@ -67,13 +67,15 @@ export async function stopServers(): Promise<void> {
 
 /**
  * A fresh browser context on a freshly reset stand-in: `scripts` are the stand-in's scripted answers and
- * `storage` is put in localStorage, both before the page loads.
+ * `storage` is put in localStorage, both before the page loads; `timezoneId` sets the device's time zone.
  */
 export async function openApp(
   options: {
     storage?: Record<string, string>;
     path?: string;
     scripts?: unknown[];
+    /** The device's time zone. */
+    timezoneId?: string;
     /** Runs on the new page before it loads (to route its requests, say). */
     beforeLoad?: (page: Page) => Promise<unknown>;
   } = {},
@@ -81,7 +83,7 @@ export async function openApp(
   if (!browser) throw new Error('startServers first');
   await control('POST', '/reset');
   if (options.scripts) await control('POST', '/script', options.scripts);
-  const context = await browser.newContext({ viewport: { width: 390, height: 780 } });
+  const context = await browser.newContext({ viewport: { width: 390, height: 780 }, timezoneId: options.timezoneId });
   if (options.storage) {
     await context.addInitScript((entries: Record<string, string>) => {
       if (sessionStorage.getItem('__seeded')) return;

@@ -21,9 +21,9 @@ export default function ToggleSwitch({ checked, label, onToogle, testID }: Toggl
     <View style={styles.row}>
       <Pressable
         testID={testID}
-        accessibilityRole="switch"
-        accessibilityLabel={label}
-        accessibilityState={{ checked }}
+        role="switch"
+        aria-label={label}
+        aria-checked={checked}
         onPress={press}
         style={styles.switch}
       >
