@@ -22,6 +22,12 @@ import FeedbackGame from '../../scenes/game/quiz/FeedbackGame';
 import Quiz from '../../scenes/game/quiz/Quiz';
 import ResultGame from '../../scenes/game/score/ResultGame';
 import Main from '../../scenes/main/Main';
+import WebviewArea from '../../scenes/main/WebViewArea';
+import Library from '../../scenes/main/library/Library';
+import Notifications from '../../scenes/main/notifications/Notifications';
+import PopUps from '../../scenes/main/popUps/PopUps';
+import BadgeView from '../../scenes/missions/BadgeView';
+import Badges from '../../scenes/missions/Badges';
 import Checklist from '../../scenes/missions/Checklist';
 import Duels from '../../scenes/missions/Duels';
 import MarathonArea from '../../scenes/missions/MarathonArea';
@@ -93,6 +99,12 @@ export const LATER_SCREENS = {
   duels: Duels,
   seasons: Seasons,
   kitGallery: KitGalleryNavigator,
+  webviewArea: WebviewArea,
+  notifications: Notifications,
+  popUps: PopUps,
+  badges: Badges,
+  library: Library,
+  badgeView: BadgeView,
 };
 
 export type LaterScreenName = keyof typeof LATER_SCREENS;

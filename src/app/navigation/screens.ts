@@ -40,6 +40,7 @@ const ROUTES = [
   { name: 'releasePending', component: ReleasePending },
   { name: 'emailFound', component: EmailFound },
   { name: 'main', component: later('main') },
+  { name: 'webviewArea', component: later('webviewArea') },
   { name: 'chooseGame', component: later('chooseGame') },
   { name: 'startGame', component: later('startGame'), swipeBack: false },
   { name: 'quiz', component: later('quiz'), swipeBack: false },
@@ -74,8 +75,11 @@ const MODALS = [
   { name: 'modalMissionMessage', component: later('modalMissionMessage') },
   { name: 'confirmation', component: Confirmation },
   { name: 'marathons', component: later('marathons') },
+  { name: 'notifications', component: later('notifications') },
+  { name: 'popUps', component: later('popUps') },
   { name: 'emailNotFound', component: EmailNotFound },
   { name: 'video', component: later('video') },
+  { name: 'badges', component: later('badges') },
   { name: 'missionDetails', component: later('missionDetails') },
   { name: 'feedbackGame', component: later('feedbackGame') },
   { name: 'fullMedias', component: later('fullMedias') },
@@ -89,6 +93,8 @@ const MODALS = [
   { name: 'reportFeed', component: later('reportFeed') },
   { name: 'duels', component: later('duels') },
   { name: 'seasons', component: later('seasons') },
+  { name: 'library', component: later('library') },
+  { name: 'badgeView', component: later('badgeView') },
 ] as const satisfies readonly ScreenEntry<keyof ModalParams>[];
 
 /** Route screens in registration order; each screen is added here when it is built. */

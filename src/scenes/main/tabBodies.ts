@@ -1,20 +1,19 @@
 import type { ComponentType } from 'react';
 
 import History from '../../components/main/history/History';
-import HomeTab from '../../components/main/home/HomeTab';
-import PersonalPerformance from '../../components/main/progress/PersonalPerformance';
 import Ranking from '../../components/main/ranking/Ranking';
-import type { TabKey } from '../../components/main/bottomBar/tabKeys';
+import Awards from '../../components/main/awards/Awards';
+import PersonalPerformance from '../../components/main/progress/PersonalPerformance';
 import Feed from '../feed/Feed';
-
-// The tab bodies come with the main screen's code (in the browser, the chunk of every screen after
-// sign-in), so a tab opens without fetching anything.
+import type { TabKey } from '../../components/main/bottomBar/tabKeys';
+import HomeTab from '../../components/main/home/HomeTab';
 
 /** The body that each tab of the main screen creates afresh when it is chosen; a tab not built yet shows none. */
 export const TAB_BODIES: Partial<Record<TabKey, ComponentType>> = {
   btn_home: HomeTab,
   btn_feed: Feed,
   btn_progress: PersonalPerformance,
+  btn_awards: Awards,
   btn_ranking: Ranking,
   btn_history: History,
 };
