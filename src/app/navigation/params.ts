@@ -24,6 +24,7 @@ import type { MissionMessageParams } from '../../scenes/missions/MissionMessage'
 import type { QuestionnairesAreaParams } from '../../scenes/missions/QuestionnairesArea';
 import type { SeasonsParams } from '../../scenes/missions/Seasons';
 import type { StageSelectionParams } from '../../scenes/missions/StageSelection';
+import type { UsersToEvaluatedParams } from '../../scenes/missions/UsersToEvaluated';
 import type { FaqParams } from '../../scenes/profile/Faq';
 import type { AllowTagsParams } from '../../scenes/signin/AllowTags';
 import type { ChangePasswordParams } from '../../scenes/signin/ChangePassword';
@@ -49,6 +50,7 @@ export type RouteParams = {
   chooseGame: ChooseGameParams | undefined;
   startGame: StartGameParams | undefined;
   quiz: QuizParams;
+  usersToEvaluated: UsersToEvaluatedParams;
   stageSelection: StageSelectionParams;
   marathonArea: MarathonAreaParams;
   questionnairesArea: QuestionnairesAreaParams;
@@ -105,7 +107,6 @@ export type UnbuiltParams = {
   badges: undefined;
   library: undefined;
   notifications: { type: string };
-  usersToEvaluated: LaterParams;
   feedMyPosts: LaterParams;
   feedPeople: LaterParams;
   feedRanking: LaterParams;

@@ -34,6 +34,7 @@ const ROUTES = [
   { name: 'chooseGame', component: lazyScreen(() => import('../../scenes/game/ChooseGame')) },
   { name: 'startGame', component: lazyScreen(() => import('../../scenes/game/StartGame')), swipeBack: false },
   { name: 'quiz', component: lazyScreen(() => import('../../scenes/game/quiz/Quiz')), swipeBack: false },
+  { name: 'usersToEvaluated', component: lazyScreen(() => import('../../scenes/missions/UsersToEvaluated')) },
   { name: 'stageSelection', component: lazyScreen(() => import('../../scenes/missions/StageSelection')) },
   { name: 'marathonArea', component: lazyScreen(() => import('../../scenes/missions/MarathonArea')) },
   {

@@ -1,8 +1,9 @@
-import { useEffect, useImperativeHandle, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { AnimationItem, LottiePlayer } from 'lottie-web/build/player/lottie_light';
 
 import type { AnimationPlayerProps } from './AnimationPlayer.types';
+import { useAnimationPlayer } from './useAnimationPlayer';
 
 export type { AnimationPlayerHandle, AnimationPlayerProps } from './AnimationPlayer.types';
 
@@ -43,7 +44,17 @@ export default function AnimationPlayer({
   const animation = useRef<AnimationItem | null>(null);
   const pending = useRef<Command | null>(null);
   const finished = useRef(onFinish);
-  const [startFrame, endFrame] = frames ?? [];
+  // A command given while the player's code is on its way waits for it.
+  const command = (next: Command) => {
+    if (animation.current) run(animation.current, next);
+    else pending.current = next;
+  };
+  const { startFrame, endFrame, playsWhole, playsRange } = useAnimationPlayer({ ref, frames, autoPlay }, () => ({
+    play: (start, end) => command({ kind: 'play', start, end }),
+    pause: () => command({ kind: 'pause' }),
+    resume: () => command({ kind: 'resume' }),
+    reset: () => command({ kind: 'reset' }),
+  }));
 
   useEffect(() => {
     finished.current = onFinish;
@@ -62,14 +73,14 @@ export default function AnimationPlayer({
         container,
         renderer: 'svg',
         loop,
-        autoplay: autoPlay && startFrame === undefined,
+        autoplay: playsWhole,
         // The player completes the document it is given in place: it gets a copy, the shared one stays as it is.
         animationData: JSON.parse(JSON.stringify(source)),
         rendererSettings: { preserveAspectRatio: ASPECT[resizeMode] },
       });
       animation.current = item;
       item.addEventListener('complete', complete);
-      if (autoPlay && startFrame !== undefined) item.playSegments([startFrame, endFrame ?? item.totalFrames], true);
+      if (playsRange) run(item, { kind: 'play', start: startFrame, end: endFrame });
       // A command given while the player's code was on its way applies now.
       const waiting = pending.current;
       pending.current = null;
@@ -83,20 +94,7 @@ export default function AnimationPlayer({
       item?.destroy();
       animation.current = null;
     };
-  }, [source, loop, autoPlay, startFrame, endFrame, resizeMode]);
-
-  useImperativeHandle(ref, () => {
-    const command = (next: Command) => {
-      if (animation.current) run(animation.current, next);
-      else pending.current = next;
-    };
-    return {
-      play: (start, end) => command({ kind: 'play', start, end }),
-      pause: () => command({ kind: 'pause' }),
-      resume: () => command({ kind: 'resume' }),
-      reset: () => command({ kind: 'reset' }),
-    };
-  }, []);
+  }, [source, loop, playsWhole, playsRange, startFrame, endFrame, resizeMode]);
 
   return <View ref={box} style={[styles.box, style]} testID={testID} />;
 }

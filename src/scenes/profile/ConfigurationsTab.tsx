@@ -37,8 +37,15 @@ function RoundButton({ rim, onPress, testID, children }: { rim: string; onPress:
 }
 
 /** The settings tab of the profile: sound switches, questions, legal pages, version, exit and deletion. */
-export default function ConfigurationsTab({ environment = ENVIRONMENT }: { environment?: string }) {
-  const navigation = useNavigation() as unknown as Navigation & { goBack(): void };
+export default function ConfigurationsTab({
+  onClose,
+  environment = ENVIRONMENT,
+}: {
+  /** Closes the profile. */
+  onClose: () => void;
+  environment?: string;
+}) {
+  const navigation = useNavigation() as unknown as Navigation;
   const configurations = useConfigurations();
   const runOnce = useSingleFlight();
 
@@ -49,14 +56,14 @@ export default function ConfigurationsTab({ environment = ENVIRONMENT }: { envir
 
   const openFaq = () => {
     menuClose();
-    navigation.goBack();
+    onClose();
     setTimeout(() => navigateTo(navigation, ModalNames.FAQ, { faqType: 'general' }), FAQ_DELAY);
   };
 
   const exit = () => {
     menuClose();
     logout(navigation, userStore);
-    navigation.goBack();
+    onClose();
   };
 
   const remove = async () => {
@@ -66,7 +73,7 @@ export default function ConfigurationsTab({ environment = ENVIRONMENT }: { envir
       showToastCatch(answer);
       return;
     }
-    navigation.goBack();
+    onClose();
     showToast('success', translate('delete_profile_success'));
     logout(navigation, userStore);
   };
@@ -76,7 +83,7 @@ export default function ConfigurationsTab({ environment = ENVIRONMENT }: { envir
       title: translate('delete_profile_title'),
       message: translate('delete_profile_message'),
       onSuccess: () => runOnce(remove),
-      onCancel: () => navigation.goBack(),
+      onCancel: () => onClose(),
     });
   };
 

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { type ComponentType, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import ModalContainer from '../../components/common/ModalContainer';
@@ -10,12 +10,26 @@ import ConfigurationsTab from './ConfigurationsTab';
 import MyDataTab from './MyDataTab';
 import { type ProfileTab, profileTabs } from './profileRules';
 
+interface PageProps {
+  onClose: () => void;
+}
+
+/**
+ * The page of each tab, built afresh each time its tab is chosen. A tab shows only once its page
+ * is here: the Fenlo statement joins with the rewards wallet.
+ */
+const PAGES: Partial<Record<ProfileTab, ComponentType<PageProps>>> = {
+  myData: MyDataTab,
+  configurations: ConfigurationsTab,
+};
+
 /** Modal "profile": the player's own data, the Fenlo statement and the settings, one tab at a time. */
 export default function Profile({ navigation }: ScreenProps<'profile'>) {
   const user = useUser();
   const [selected, setSelected] = useState<ProfileTab>('myData');
-  const tabs = profileTabs(user.zennory);
+  const tabs = profileTabs(user.zennory).filter((tab) => PAGES[tab]);
   const page = tabs.includes(selected) ? selected : 'myData';
+  const Page = PAGES[page];
 
   return (
     <ModalContainer>
@@ -26,8 +40,7 @@ export default function Profile({ navigation }: ScreenProps<'profile'>) {
           ))}
         </View>
         <View style={styles.page}>
-          {page === 'myData' ? <MyDataTab onClose={() => navigation.goBack()} /> : null}
-          {page === 'configurations' ? <ConfigurationsTab /> : null}
+          {Page ? <Page key={page} onClose={() => navigation.goBack()} /> : null}
         </View>
       </View>
     </ModalContainer>

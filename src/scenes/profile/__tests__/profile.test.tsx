@@ -58,7 +58,7 @@ beforeEach(() => {
 
 async function drawProfile() {
   renderScreen('profile', Profile);
-  await act(async () => undefined);
+  await waitFor(() => expect(screen.getByTestId('my-data-tab')).toBeTruthy());
 }
 
 describe('the profile rules', () => {
@@ -180,8 +180,9 @@ describe('the profile modal', () => {
 });
 
 describe('the settings tab', () => {
+  const closeProfile = jest.fn();
   async function drawSettings(environment?: string) {
-    renderScreen('profile', () => <ConfigurationsTab environment={environment} />);
+    renderScreen('profile', () => <ConfigurationsTab environment={environment} onClose={closeProfile} />);
     await act(async () => undefined);
   }
 
@@ -215,6 +216,7 @@ describe('the settings tab', () => {
     expect(deleteProfile).toHaveBeenCalledWith('session');
     expect(showToastCatch).toHaveBeenCalledWith(failure);
     expect(logout).not.toHaveBeenCalled();
+    expect(closeProfile).not.toHaveBeenCalled();
     expect(userStore.getUser().jwt).toBe('session');
   });
 
@@ -225,6 +227,7 @@ describe('the settings tab', () => {
     const { onSuccess } = jest.mocked(navigateTo).mock.calls[0][2] as { onSuccess: () => void };
     await act(async () => onSuccess());
     await waitFor(() => expect(logout).toHaveBeenCalled());
+    expect(closeProfile).toHaveBeenCalled();
     expect(showToast).toHaveBeenCalledWith('success', 'Your account was successfully deleted');
   });
 });
