@@ -31,6 +31,12 @@ jest.mock('../../../components/main/notificationsInfo/NotificationsInfo', () => 
 jest.mock('../../../components/main/library/LibraryPanel', () => () => null);
 jest.mock('../../../components/main/badgesIcon/BadgesPanel', () => () => null);
 jest.mock('../../../components/notification/NotificationBanner', () => () => null);
+// The home panels load their own counts; they are tested on their own.
+jest.mock('../../../components/main/duelsPendings/DuelsPendings', () => () => null);
+jest.mock('../../../components/main/zennory/ZennoryPanel', () => () => null);
+jest.mock('../../../components/main/notificationsInfo/NotificationsInfo', () => () => null);
+jest.mock('../../../components/main/library/LibraryPanel', () => () => null);
+jest.mock('../../../components/main/badgesIcon/BadgesPanel', () => () => null);
 jest.mock('../../../services/userService', () => ({ getUserData: jest.fn(), startInZennory: jest.fn() }));
 jest.mock('../../../services/popUpsService', () => ({ getMyPopUps: jest.fn() }));
 jest.mock('../../../navigation/navigate', () => ({ navigateTo: jest.fn(), navigateReset: jest.fn() }));
