@@ -5,7 +5,6 @@ import DropDownBase from '../../components/common/DropDownBase';
 import FullMedias from '../../components/common/FullMedias';
 import VideoFullscreen from '../../components/common/VideoFullscreen';
 import Video from '../../components/common/VideoModal';
-import KitGalleryNavigator from '../../components/common/gallery/KitGalleryNavigator';
 import Personalperformace from '../../components/main/progress/PersonalPerformance';
 import Ranking from '../../components/main/ranking/Ranking';
 import Checkin from '../../scenes/feed/CheckIn';
@@ -52,6 +51,7 @@ import Instructions from '../../scenes/signin/Instructions';
 import Register from '../../scenes/signin/Register';
 import RequestAccess from '../../scenes/signin/RequestAccess';
 import Terms from '../../scenes/signin/Terms';
+import KitGalleryNavigator from './KitGalleryNavigator';
 
 export const LATER_SCREENS = {
   chooseCompany: ChooseCompany,
