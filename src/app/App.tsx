@@ -27,6 +27,7 @@ import { Sounds } from '../utils/soundsManager';
 import { createForegroundEvents } from './foregroundEvents';
 import AppNavigator from './navigation/AppNavigator';
 import { LanguageRedrawContext } from './navigation/languageRedraw';
+import { MODAL_SCREENS } from './navigation/screens';
 import './setup';
 
 const IGNORED_WARNINGS = [
@@ -36,10 +37,12 @@ const IGNORED_WARNINGS = [
   'componentWillUpdate has been renamed',
 ];
 
+type GalleryProps = { modals: typeof MODAL_SCREENS };
+
 // A development build made with KIT_GALLERY=1 can show the interface kit's gallery instead of the app.
 const KIT_GALLERY = kitGalleryAsked();
 const KitGalleryNavigator = lazyScreen(
-  async (): Promise<{ default: ComponentType }> => ({
+  async (): Promise<{ default: ComponentType<GalleryProps> }> => ({
     default: (await import('./navigation/laterScreens')).LATER_SCREENS.kitGallery,
   }),
 );
@@ -89,7 +92,7 @@ export default function App() {
                 <ErrorBoundary testID="app-error">
                   <SocketConnection />
                   <View style={styles.safeArea}>
-                    {KIT_GALLERY ? <KitGalleryNavigator /> : <AppNavigator />}
+                    {KIT_GALLERY ? <KitGalleryNavigator modals={MODAL_SCREENS} /> : <AppNavigator />}
                   </View>
                   <PushNotifications />
                   <WithoutConnection />
