@@ -118,6 +118,8 @@ export function IconSlot({ icon, color, onPress }: IconSlotProps) {
 export const inputStyles = StyleSheet.create({
   input: {
     flex: 1,
+    // A browser's text field is wide by itself; without this a narrow row pushes the icon out.
+    minWidth: 0,
     fontFamily: FONTS.AVENIR_LT_STD,
     fontSize: FONTSIZE.textMedium,
     padding: 10,
