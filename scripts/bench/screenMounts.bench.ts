@@ -1,7 +1,7 @@
 // Screen mounts at phone speed (a report, not a test of time): in the browser test build at 4x CPU
 // throttle, the long tasks from the tap that opens the quiz until its first question shows, and from
 // the last card until the score scene shows. Run after a browser test build:
-//   E2E_SKIP_BUILD=1 node scripts/e2e.mjs scripts/bench/screenMounts.test.ts
+//   E2E_SKIP_BUILD=1 node scripts/e2e.mjs scripts/bench/screenMounts.bench.ts
 import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
