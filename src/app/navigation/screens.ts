@@ -77,6 +77,7 @@ const MODALS = [
   { name: 'allowTags', component: lazyScreen(() => import('../../scenes/signin/AllowTags')) },
   { name: 'createFeed', component: lazyScreen(() => import('../../scenes/feed/CreateFeed')) },
   { name: 'popoverMenu', component: lazyScreen(() => import('../../scenes/feed/PopoverMenu')) },
+  { name: 'publicProfile', component: lazyScreen(() => import('../../scenes/feed/PublicProfile')) },
   { name: 'checkin', component: lazyScreen(() => import('../../scenes/feed/CheckIn')) },
   { name: 'recordVideo', component: lazyScreen(() => import('../../scenes/feed/RecordVideo')) },
   { name: 'detailsCheckin', component: lazyScreen(() => import('../../scenes/feed/DetailsCheckin')) },
