@@ -52,6 +52,7 @@ import {
 import MediaStrip from './MediaStrip';
 import { composerTriggers, sentText, type SuggestionBox, suggestionBox } from './mentionSuggestions';
 
+const FIELD_MIN_HEIGHT = 40;
 const PART_STYLE = { fontWeight: 'bold', fontSize: FONTSIZE.textExtraSmall } as const;
 const TRIGGERS = composerTriggers(PART_STYLE);
 
@@ -69,13 +70,12 @@ interface SuggestionsProps<T> {
   keyOf: (entry: T) => string;
   render: (entry: T) => ReactNode;
   onSelect: (entry: T) => void;
-  offset: number;
 }
 
-function Suggestions<T>({ box, emptyKey, keyOf, render, onSelect, offset }: SuggestionsProps<T>) {
+function Suggestions<T>({ box, emptyKey, keyOf, render, onSelect }: SuggestionsProps<T>) {
   if (box.kind === 'none') return null;
   return (
-    <View testID="suggestions" style={[styles.suggestions, { marginTop: -offset }]}>
+    <View testID="suggestions" style={styles.suggestions}>
       {box.kind === 'empty' ? (
         <Text style={styles.suggestionEmpty}>{translate(emptyKey)}</Text>
       ) : (
@@ -101,7 +101,6 @@ export default function CreateFeed() {
   const [medias, setMedias] = useState<MediaEntry[]>(() => storedEntries(params.postItem?.medias));
   const [checkIn, setCheckIn] = useState<CheckInData | null>(params.postItem?.checkIn ?? null);
   const [contentHeight, setContentHeight] = useState(0);
-  const [fieldHeight, setFieldHeight] = useState(0);
   const suggestionShown = useRef(false);
   const input = useRef<TextInput>(null);
   const shown = useRef(true);
@@ -135,7 +134,7 @@ export default function CreateFeed() {
   useEffect(() => {
     if (boxShown) suggestionShown.current = true;
   });
-  const boxOffset = fieldHeight > contentHeight ? fieldHeight - contentHeight : 0;
+  const measured = (set: (value: number) => void) => (value: number) => set(Math.round(value));
 
   const append = (entries: MediaEntry[]) => {
     if (shown.current && entries.length > 0) setMedias((list) => [...list, ...entries]);
@@ -210,9 +209,10 @@ export default function CreateFeed() {
           multiline
           placeholder={translate('placeholder_create_feed')}
           placeholderTextColor={COLORS.info.two}
-          style={styles.field}
-          onContentSizeChange={(event) => setContentHeight(event.nativeEvent.contentSize.height)}
-          onLayout={(event) => setFieldHeight(event.nativeEvent.layout.height)}
+          // The field is as tall as its text, so the suggestions start right under its last line;
+          // a tap anywhere below it still puts the cursor in it.
+          style={[styles.field, { height: Math.max(FIELD_MIN_HEIGHT, contentHeight) }]}
+          onContentSizeChange={(event) => measured(setContentHeight)(event.nativeEvent.contentSize.height)}
           onChangeText={textInputProps.onChangeText}
           onSelectionChange={textInputProps.onSelectionChange}
           {...mentionFieldValue(textInputProps.children, mentionState.plainText)}
@@ -222,7 +222,6 @@ export default function CreateFeed() {
           emptyKey="no_user_found"
           keyOf={(user) => user._id}
           onSelect={(user) => triggers.mention.onSelect({ id: user._id, name: user.nickname })}
-          offset={boxOffset}
           render={(user) => (
             <>
               <Avatar url={user.avatar} size={30} color={COLORS.info.two} />
@@ -235,7 +234,6 @@ export default function CreateFeed() {
           emptyKey="no_hashtag_found"
           keyOf={(tag) => tag._id}
           onSelect={(tag) => triggers.hashtag.onSelect({ id: tag._id, name: tag.name })}
-          offset={boxOffset}
           render={(tag) => <Text style={styles.suggestionText}>{`#${tag.name}`}</Text>}
         />
       </ScrollView>
@@ -296,14 +294,13 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   scrollContent: { flexGrow: 1, padding: 15 },
   field: {
-    flexGrow: 1,
-    minHeight: 120,
     textAlignVertical: 'top',
     fontFamily: FONTS.MUSEO,
     fontSize: FONTSIZE.textSmall,
     color: COLORS.primary.six,
   },
   suggestions: {
+    marginTop: 5,
     borderRadius: 10,
     paddingVertical: 5,
     backgroundColor: COLORS.info.four,

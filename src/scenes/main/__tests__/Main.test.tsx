@@ -14,7 +14,7 @@ import Main from '../Main';
 
 jest.mock('../../../platform/analytics', () => ({ sendAnalyticsEvent: jest.fn(), sendScreenView: jest.fn() }));
 jest.mock('../../../utils/logger', () => ({ loggerException: jest.fn(), loggerMessage: jest.fn() }));
-jest.mock('../../../utils/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../../utils/toast', () => ({ showToast: jest.fn(), showToastCatch: jest.fn() }));
 jest.mock('../../../utils/sounds', () => ({
   clickMain: jest.fn(),
   menuOpen: jest.fn(),
