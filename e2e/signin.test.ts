@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 import { PEOPLE } from '../devserver/routes/users';
 import { SEEDED_EMAIL, SEEDED_PASSWORD } from '../devserver/seed';
 import { interfaceTexts as texts } from '../src/i18n/en-US/interface';
-import { control, openApp, receivedRequests, startServers, stopServers } from './harness';
+import { control, expectNoCriticalA11y, openApp, receivedRequests, startServers, stopServers } from './harness';
 
 before(startServers);
 after(stopServers);
@@ -45,6 +45,7 @@ async function openFindEmail(scripts?: unknown[]): Promise<Page> {
 test('each lookup state reaches its screen', async () => {
   const page = await openFindEmail();
   await shot(page, 'findEmail');
+  await expectNoCriticalA11y(page, 'findEmail');
 
   await visible(page, 'find-email-continue').click();
   await page.getByText(`* ${texts.email_is_mandatory}`).waitFor();
@@ -55,6 +56,7 @@ test('each lookup state reaches its screen', async () => {
   assert.equal(await visible(page, 'do-login-email').inputValue(), SEEDED_EMAIL);
   assert.equal(await visible(page, 'do-login-email').isEditable(), false);
   await shot(page, 'Dologin');
+  await expectNoCriticalA11y(page, 'Dologin');
   await back(page);
 
   for (const [email, text, name] of [
@@ -118,6 +120,7 @@ test('the seeded player signs in with the password, watches the instructions and
   await visible(page, 'video-player').waitFor();
   await page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) > 0.5, undefined, { timeout: 15000 });
   await shot(page, 'instructions');
+  await expectNoCriticalA11y(page, 'instructions');
   await visible(page, 'instructions-close').click();
   await visible(page, 'main').waitFor();
 

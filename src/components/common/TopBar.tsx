@@ -1,6 +1,7 @@
 import { FontAwesome5 } from '@expo/vector-icons';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { translate } from '../../i18n';
 import { COLORS, FONTSIZE, LOGO_TOP_BAR, LOGO_TOP_BAR_TRANSPARENT } from '../../theme';
 import { clickMain } from '../../utils/sounds';
 import type { IconName } from './Button';
@@ -17,7 +18,11 @@ function HeaderLeftButton({ icon, onPress }: LeftButton) {
     onPress();
   };
   return (
-    <TouchableOpacity testID="header-left-button" accessibilityRole="button" touchSoundDisabled onPress={press} style={styles.leftButton}>
+    <TouchableOpacity
+      testID="header-left-button"
+      accessibilityRole="button"
+      accessibilityLabel={translate('back')}
+      touchSoundDisabled onPress={press} style={styles.leftButton}>
       <FontAwesome5 name={icon ?? 'arrow-left'} size={FONTSIZE.textLarge} color={COLORS.primary.one} />
     </TouchableOpacity>
   );

@@ -3,6 +3,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { ModalNames } from '../../../app/navigation/names';
 import { type Navigation, navigateTo } from '../../../app/navigation/navigate';
+import { translate } from '../../../i18n';
 import { useUser } from '../../../store';
 import { COLORS, height } from '../../../theme';
 import { clickMain } from '../../../utils/sounds';
@@ -25,7 +26,11 @@ export default function AvatarPanel() {
 
   return (
     <Animated.View style={{ transform: [{ translateX: offset }] }}>
-      <Pressable testID="avatar-panel" accessibilityRole="button" android_disableSound onPress={press} style={styles.area}>
+      <Pressable
+        testID="avatar-panel"
+        accessibilityRole="button"
+        accessibilityLabel={translate('my_data')}
+        android_disableSound onPress={press} style={styles.area}>
         <View style={styles.disc}>
           <Avatar url={avatar} size={SIZES.avatar} color={COLORS.primary.one} />
         </View>

@@ -34,6 +34,7 @@ export default function TabButton({ flag, flagSelected, onPress }: TabButtonProp
       <Pressable
         testID={`tab-${flag}-face`}
         accessibilityRole="button"
+        accessibilityLabel={translate(flag)}
         accessibilityState={{ selected }}
         android_disableSound
         onPress={press}
