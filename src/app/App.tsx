@@ -23,6 +23,7 @@ import { store } from '../store';
 import { FIXEDCOLORS, loadFonts } from '../theme';
 import { DSN_SENTRY, ENVIRONMENT, SMARTLOOK_KEY } from '../utils/config';
 import { loggerException } from '../utils/logger';
+import { scrub } from '../utils/scrub';
 import { ToastHost } from '../utils/ToastHost';
 import { Sounds } from '../utils/soundsManager';
 import { createForegroundEvents } from './foregroundEvents';
@@ -53,6 +54,7 @@ export default function App() {
     enableNative: false,
     environment: ENVIRONMENT,
     tracesSampleRate: 1,
+    scrub,
   });
 
   useEffect(() => {
