@@ -50,6 +50,7 @@ export const MISSIONS = {
   monthlyDuels: id('c407'),
   seasonQuiz: id('c408'),
   regionalDaily: id('c409'),
+  practice: id('c410'),
 };
 
 export const MARATHONS = { sprint: id('c501'), paused: id('c502'), upcoming: id('c503'), finished: id('c504') };
