@@ -173,6 +173,36 @@ test('cards with a video open it first, muted, and their clock starts once the p
   await page.context().close();
 });
 
+test('one lost connection loses one card: the card after it is answered as usual once the connection is back', async () => {
+  const { page } = await openApp({ storage });
+  await startMissionGame(page, MISSIONS.dailyQuiz, 'PRODUCT BASICS');
+  await briefingToQuiz(page);
+  await question(page).waitFor({ state: 'visible', timeout: 20000 });
+
+  // The network goes while the first answer is on its way.
+  await control('POST', '/offline', { offline: true });
+  await page.getByText('Listen to the customer').click();
+  await page.getByTestId('lost-question').waitFor({ state: 'visible', timeout: 10000 });
+  await page.getByTestId('without-connection').waitFor({ state: 'visible', timeout: 10000 });
+
+  // Back online: the player goes on as soon as the offline card goes, before the reconnection is announced.
+  await control('POST', '/offline', { offline: false });
+  await page.getByTestId('without-connection-retry').click();
+  await page.getByTestId('without-connection').waitFor({ state: 'detached', timeout: 10000 });
+  await page.getByTestId('lost-question-continue').click();
+  await question(page).getByText('follow-up').waitFor({ state: 'visible', timeout: 10000 });
+  await page.waitForFunction(() => (globalThis as { __connectionReestablished?: number }).__connectionReestablished === 1);
+  await page.waitForTimeout(300);
+
+  assert.equal(await page.getByTestId('lost-question').count(), 0, 'the next card is not lost');
+  await page.getByText('A date and a next step').click();
+  await page.getByTestId('svg-hit').or(page.getByTestId('svg-err')).waitFor({ state: 'visible', timeout: 5000 });
+  const sent = (await answers('/answers')).map((request) => (request.body as { playerAnswer: string }).playerAnswer);
+  assert.deepEqual(sent.slice(-1), ['A date and a next step']);
+  assert.ok(!sent.includes('unanswered in time'));
+  await page.context().close();
+});
+
 test('a lost answer offers the next card, and a failed finish is sent again from its retry', async () => {
   const { page } = await openApp({ storage });
   await startMissionGame(page, MISSIONS.dailyQuiz, 'PRODUCT BASICS');
