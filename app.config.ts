@@ -95,6 +95,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         },
       ],
       [
+        'expo-camera',
+        {
+          cameraPermission: 'Harnwick uses the camera to record the videos you post.',
+          microphonePermission: 'Harnwick records sound with the videos you post.',
+          recordAudioAndroid: true,
+        },
+      ],
+      [
         'expo-location',
         { locationWhenInUsePermission: 'Harnwick uses your location to check in at places in your posts.' },
       ],

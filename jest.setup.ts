@@ -9,3 +9,12 @@ jest.mock('@react-native-firebase/analytics', () => ({
   logEvent: jest.fn(() => Promise.resolve()),
   logScreenView: jest.fn(() => Promise.resolve()),
 }));
+
+// The native map has no module under jest: its view and marker draw as plain views with their props.
+jest.mock('react-native-maps', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const MapView = (props: object) => createElement(View, { testID: 'native-map', ...props });
+  const Marker = (props: object) => createElement(View, { testID: 'native-marker', ...props });
+  return { __esModule: true, default: MapView, Marker };
+});

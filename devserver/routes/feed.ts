@@ -285,6 +285,26 @@ function seedFeed(data: SeedData): FeedData {
     comment(8, bruno, 'Nice one.', 10, { feedPostId: '6500post0000000000000011' }),
   ];
 
+  // A question whose ten comments fill two pages of four and a last one of two.
+  const question = '6500post0000000000000015';
+  posts.push({
+    ...base,
+    ...at(15),
+    _id: question,
+    userId: carla._id,
+    type: 'default',
+    message: 'Which training did you like best this month?',
+  });
+  const authors = [ana, bruno, carla];
+  const answersGiven = ['The product one.', 'The sales one!', 'Both were great.', 'The role play.', 'The quiz day.'];
+  for (let index = 0; index < 10; index += 1) {
+    comments.push(
+      comment(101 + index, authors[index % 3], answersGiven[index % answersGiven.length], 14.9 - index / 10, {
+        feedPostId: question,
+      }),
+    );
+  }
+
   return {
     posts,
     comments,

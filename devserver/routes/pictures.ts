@@ -39,8 +39,21 @@ export function withPictureAddresses<T>(req: Request, value: T): T {
   return walk(value) as T;
 }
 
+/** The maps service's place-photo path: the test build points its place-photo address at this stand-in. */
+export const PLACE_PHOTO_PATH = '/maps/api/place/photo';
+
 export const picturesRoutes: RouteFamily = {
   routes(router) {
+    // A picture for any photo reference, labelled with it, as the maps service answers with the photo itself.
+    router.get(PLACE_PHOTO_PATH, (req, res) => {
+      const reference = req.query.photo_reference;
+      if (typeof reference !== 'string' || reference === '' || typeof req.query.key !== 'string') {
+        res.status(400).json({ warn: { message: 'invalid_request' } });
+        return;
+      }
+      res.type('image/svg+xml').send(picture(`place ${reference}`));
+    });
+
     router.get(`${PICTURES}:file`, (req, res) => {
       const file = String(req.params.file);
       if (!file.endsWith('.svg')) {

@@ -18,6 +18,7 @@ import { hideNativeSplash } from '../platform/nativeSplash';
 import { lockPortrait } from '../platform/orientation';
 import { startSessionRecording, stopSessionRecording } from '../platform/sessionRecording';
 import PushNotifications from '../realtime/PushNotifications';
+import { QueryProvider } from '../services/query/queryClient';
 import SocketConnection from '../realtime/SocketConnection';
 import { store } from '../store';
 import { FIXEDCOLORS, loadFonts } from '../theme';
@@ -90,18 +91,20 @@ export default function App() {
           <StatusBar barStyle="dark-content" backgroundColor={FIXEDCOLORS.base.white} />
           <Sounds />
           <Provider store={store}>
-            <LanguageRedrawContext.Provider value={redraws}>
-              <ErrorBoundary testID="app-error">
-                <SocketConnection />
-                <View style={styles.safeArea}>
-                  {KIT_GALLERY ? <KitGalleryNavigator /> : <AppNavigator />}
-                </View>
-                <PushNotifications />
-                <WithoutConnection />
-                <Loader />
-                <UpdateManager />
-              </ErrorBoundary>
-            </LanguageRedrawContext.Provider>
+            <QueryProvider>
+              <LanguageRedrawContext.Provider value={redraws}>
+                <ErrorBoundary testID="app-error">
+                  <SocketConnection />
+                  <View style={styles.safeArea}>
+                    {KIT_GALLERY ? <KitGalleryNavigator /> : <AppNavigator />}
+                  </View>
+                  <PushNotifications />
+                  <WithoutConnection />
+                  <Loader />
+                  <UpdateManager />
+                </ErrorBoundary>
+              </LanguageRedrawContext.Provider>
+            </QueryProvider>
           </Provider>
         </SafeAreaView>
         <ToastHost />

@@ -1,6 +1,17 @@
-import type { BadgeKind } from '../utils/enums';
 import type { ListPage } from './apiError';
 import { sessionCall } from './call';
+
+/** The platform's words, letter for letter as the API sends and expects them. */
+export const BadgesArray = [
+  'provider-best-activity',
+  'provider-best-activity-by-period',
+  'play-quiz-consecutive-days',
+  'play-quiz-consecutive-days-by-game',
+  'game-completion-percentage',
+  'duel-challenging',
+  'duel-winner',
+] as const;
+export type BadgeKind = (typeof BadgesArray)[number];
 
 /** One badge earned by a player. */
 export interface Badge {

@@ -1,6 +1,7 @@
 import type { ApiResult } from './apiError';
 import { withoutEmpty } from './bodyKeys';
-import { authHeaders, type LoaderType, send } from './http';
+import { authHeaders, send } from './http';
+import type { LoaderType } from './loaderCounter';
 import { notFound } from './refusedPath';
 import { serviceActionCapture } from './serviceActionCapture';
 

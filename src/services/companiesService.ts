@@ -1,12 +1,16 @@
 import { openCall, sessionCall } from './call';
 import { path } from './http';
 
-/** The platform's company record; the app reads these three fields of it. */
-export interface CompanyReply {
+/** The fields the app reads and keeps of a company. */
+export interface Company {
   _id: string;
   name: string;
   /** "open" lets a person register at once; any other value leads to the access request. */
   allowlistSource: string;
+}
+
+/** The platform's company record. */
+export interface CompanyReply extends Company {
   [field: string]: unknown;
 }
 

@@ -1,7 +1,10 @@
 import { getCurrentLanguage } from '../i18n';
-import type { FaqKind } from '../utils/enums';
 import { sessionCall } from './call';
 import { path } from './http';
+
+/** The platform's words, letter for letter as the API sends and expects them. */
+export const FaqArray = ['mission', 'general'] as const;
+export type FaqKind = (typeof FaqArray)[number];
 
 /** One question of the FAQ with its answer. */
 export interface FaqItem {

@@ -1,9 +1,27 @@
-import type { FeedPostStatus, FeedPostType, ListFollow } from '../utils/enums';
 import type { ListPage } from './apiError';
 import { sessionCall } from './call';
 import type { Room } from './gamesService';
 import type { MediaDocument } from './mediaDocument';
 import type { Place } from './utilsService';
+
+/** The platform's words, letter for letter as the API sends and expects them. */
+export const FeedPostArray = [
+  'default',
+  'solo',
+  'duel',
+  'ranking_week',
+  'ranking_season',
+  'life_cycle_change',
+  'ranking_marathon',
+  'play_game',
+  'post_notification',
+] as const;
+export type FeedPostType = (typeof FeedPostArray)[number];
+export const FeedPostStatusArray = ['pending', 'approved', 'disapproved', 'excluded'] as const;
+export type FeedPostStatus = (typeof FeedPostStatusArray)[number];
+export const ListFollowArray = ['i_follow', 'follow_me', 'i_can_follow'] as const;
+export type ListFollow = (typeof ListFollowArray)[number];
+export const FeedReportStatusArray = ['pending', 'resolved'] as const;
 
 /** The author of a post or comment as shown: a player's nickname and avatar, or the company's name and picture. */
 export interface FeedOwner {

@@ -1,7 +1,16 @@
-import type { GameResultFlag, RoomStatus } from '../utils/enums';
 import { sessionCall } from './call';
-import { type LoaderType, path } from './http';
+import { path } from './http';
+import type { LoaderType } from './loaderCounter';
 import type { MediaDocument } from './mediaDocument';
+
+/** The platform's words, letter for letter as the API sends and expects them. */
+export const GameArray = ['quiz'] as const;
+export const GameFlagArray = ['duel', 'solo', 'marathon'] as const;
+export type GameFlag = (typeof GameFlagArray)[number];
+export const GameResultFlagArray = ['solo', 'playerOne', 'playerTwo'] as const;
+export type GameResultFlag = (typeof GameResultFlagArray)[number];
+export const RoomStatusArray = ['open', 'closed', 'waiting', 'accepted', 'refused', 'expired'] as const;
+export type RoomStatus = (typeof RoomStatusArray)[number];
 
 /** A quiz game; for a marathon the callers build it from the marathon (`gameId`, `name`). */
 export interface Game {

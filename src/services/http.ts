@@ -1,58 +1,28 @@
-import { AxiosError, type AxiosRequestConfig, create, type InternalAxiosRequestConfig, isAxiosError } from 'axios';
+import { type AxiosError, type AxiosRequestConfig, create, type InternalAxiosRequestConfig, isAxiosError } from 'axios';
 
 import { URL_API, WHITELABEL_TOKEN } from '../utils/config';
-import { EVENTS, emit } from '../utils/events';
 import { type ApiError, type ApiResult, lostConnectionError } from './apiError';
+import { countAnswer, countRequest, hideLoader, type LoaderType, resetLoaderCounter } from './loaderCounter';
+import { isLostConnection, signalOffline } from './offlineSignal';
+import { resetSignOutLatch, signOutOnce } from './signOutLatch';
+
+export { LOADER_WATCHDOG_MS, type LoaderType } from './loaderCounter';
+export { LOADER_WATCHDOG } from './offlineSignal';
 
 export const REQUEST_DEADLINE_MS = 10000;
-export const LOADER_WATCHDOG_MS = 10000;
-export const LOGOUT_LATCH_MS = 5000;
-
-export type LoaderType = 'default' | 'home' | 'register' | '';
-
-/**
- * The payload of the WITHOUT_INTERNET that the loader's watchdog emits: no request was lost then, so
- * the offline overlay can tell a slow answer from a failed one.
- */
-export const LOADER_WATCHDOG = 'loaderWatchdog';
 
 /** The one HTTP client every service shares. */
 export const http = create({ baseURL: URL_API });
 
 const LOST_CONNECTION = 'lostConnection';
 
-// One instance for the whole run. The watchdog is pending exactly while `loaders` is above 0;
-// the latch is on while `latch` is pending.
-interface LayerState {
-  loaders: number;
-  watchdog?: ReturnType<typeof setTimeout>;
-  latch?: ReturnType<typeof setTimeout>;
-}
-
-const state: LayerState = { loaders: 0 };
-
-function headerOf(config: { headers?: unknown }, name: string): unknown {
-  const headers = config.headers as Record<string, unknown> | { get?: (key: string) => unknown } | undefined;
+function headerOf(config: { headers?: unknown } | undefined, name: string): unknown {
+  const headers = config?.headers as Record<string, unknown> | { get?: (key: string) => unknown } | undefined;
   if (!headers) return undefined;
   if (typeof (headers as { get?: unknown }).get === 'function') {
     return (headers as { get: (key: string) => unknown }).get(name);
   }
   return (headers as Record<string, unknown>)[name];
-}
-
-function hideLoader(): void {
-  emit(EVENTS.LOADER, '');
-  state.loaders = 0;
-  if (state.watchdog !== undefined) clearTimeout(state.watchdog);
-  state.watchdog = undefined;
-}
-
-function countDown(config: { headers?: unknown } | undefined): void {
-  if (!config) return;
-  const loaderType = headerOf(config, 'loaderType');
-  if (typeof loaderType !== 'string' || loaderType === '' || state.loaders <= 0) return;
-  state.loaders -= 1;
-  if (state.loaders === 0) hideLoader();
 }
 
 function onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
@@ -62,38 +32,16 @@ function onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConf
     config.timeout = REQUEST_DEADLINE_MS;
     config.timeoutErrorMessage = 'connection_timeout';
   }
-  const loaderType = headerOf(config, 'loaderType');
-  if (typeof loaderType === 'string' && loaderType !== '') {
-    state.loaders += 1;
-    if (state.loaders === 1) {
-      emit(EVENTS.LOADER, loaderType);
-      state.watchdog = setTimeout(() => {
-        state.watchdog = undefined;
-        hideLoader();
-        emit(EVENTS.WITHOUT_INTERNET, LOADER_WATCHDOG);
-      }, LOADER_WATCHDOG_MS);
-    }
-  }
+  countRequest(headerOf(config, 'loaderType'));
   return config;
-}
-
-function isLostConnection(error: AxiosError): boolean {
-  if (error.response) return error.response.status === 503;
-  return (
-    error.code === AxiosError.ERR_NETWORK ||
-    error.code === AxiosError.ECONNABORTED ||
-    error.code === AxiosError.ETIMEDOUT ||
-    error.code === 'ECONNREFUSED' ||
-    error.code === 'ECONNRESET'
-  );
 }
 
 function onFailure(error: unknown): Promise<never> {
   const failure = error as AxiosError;
-  countDown(failure.config);
+  countAnswer(headerOf(failure.config, 'loaderType'));
   if (isAxiosError(failure) && isLostConnection(failure)) {
     hideLoader();
-    emit(EVENTS.WITHOUT_INTERNET);
+    signalOffline('lost');
     return Promise.reject(Object.assign(failure, { [LOST_CONNECTION]: true }));
   }
   return Promise.reject(failure);
@@ -107,7 +55,7 @@ export function installHttpLayer(): void {
   installed = true;
   http.interceptors.request.use(onRequest);
   http.interceptors.response.use((response) => {
-    countDown(response.config);
+    countAnswer(headerOf(response.config, 'loaderType'));
     return response;
   }, onFailure);
 }
@@ -123,12 +71,7 @@ export function validateError(failure: unknown): ApiError {
       : { return: false };
   record.status = response?.status ?? 400;
   record.return = false;
-  if (record.warn?.message === 'token_invalid_or_expired' && state.latch === undefined) {
-    state.latch = setTimeout(() => {
-      state.latch = undefined;
-    }, LOGOUT_LATCH_MS);
-    emit(EVENTS.LOGOUT);
-  }
+  if (record.warn?.message === 'token_invalid_or_expired') signOutOnce();
   return record;
 }
 
@@ -165,9 +108,6 @@ export function authHeaders(jwt: string, loaderType?: LoaderType): Record<string
 
 /** Test helper: back to the state at start. */
 export function resetHttpLayerState(): void {
-  if (state.watchdog !== undefined) clearTimeout(state.watchdog);
-  if (state.latch !== undefined) clearTimeout(state.latch);
-  state.loaders = 0;
-  state.watchdog = undefined;
-  state.latch = undefined;
+  resetLoaderCounter();
+  resetSignOutLatch();
 }

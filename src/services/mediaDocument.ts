@@ -1,6 +1,11 @@
-import type { MediaKind, MediaSource } from '../utils/enums';
 import { extractMimeType } from '../utils/files';
 import { urlHttp } from '../utils/links';
+
+/** The platform's words, letter for letter as the API sends and expects them. */
+export const MediasArray = ['image', 'video', 'file'] as const;
+export type MediaKind = (typeof MediasArray)[number];
+export const MediasSourceArray = ['brivanta', 'vimeo'] as const;
+export type MediaSource = (typeof MediasSourceArray)[number];
 
 /** One picture, video or file: from the server, or built on the device before an upload. */
 export interface MediaDocument {

@@ -1,7 +1,8 @@
-import type { Cycle as CycleKind, MissionFlag, MissionKind, MissionPeriod } from '../utils/enums';
 import type { ApiResult } from './apiError';
 import { sessionCall } from './call';
-import { type LoaderType, path } from './http';
+import { path } from './http';
+import type { LoaderType } from './loaderCounter';
+import type { CycleKind, MissionFlag, MissionKind, MissionPeriod } from './missionWords';
 
 /** One mission and how far the player has gone in it in the current period. */
 export interface MissionProgress {

@@ -1,5 +1,8 @@
-import type { PopupKind } from '../utils/enums';
 import { sessionCall } from './call';
+
+/** The platform's words, letter for letter as the API sends and expects them. */
+export const PopupArray = ['text', 'image', 'video'] as const;
+export type PopupKind = (typeof PopupArray)[number];
 
 /** One announcement pop-up. */
 export interface PopUp {

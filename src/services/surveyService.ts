@@ -1,7 +1,22 @@
-import type { SurveyCardKind, SurveyUserState } from '../utils/enums';
 import type { ListPage } from './apiError';
 import { sessionCall } from './call';
 import { path } from './http';
+
+/** The platform's words, letter for letter as the API sends and expects them. */
+export const SurveyArray = ['evaluate', 'seaproofson', 'NPS'] as const;
+export type SurveyKind = (typeof SurveyArray)[number];
+export const SurveyListUsersArray = ['finalized', 'inprogress'] as const;
+export const SurveyUserArray = ['started', 'not_started', 'finalized'] as const;
+export type SurveyUserState = (typeof SurveyUserArray)[number];
+export const SurveyCardArray = [
+  'binary',
+  'alternatives',
+  'quantitative',
+  'quantitative_icons',
+  'quantitative_icons_custom',
+  'text',
+] as const;
+export type SurveyCardKind = (typeof SurveyCardArray)[number];
 
 /** One survey to answer; `publishedUntil` null means it never expires. */
 export interface Survey {

@@ -1,5 +1,8 @@
 import { openCall } from './call';
 
+/** The platform's words, letter for letter as the API sends and expects them. */
+export const TagFormatArray = ['group', ''] as const;
+
 /** A registration tag: `key` is the name of its group, `value` the choice shown. */
 export interface TagEntry {
   key: string;

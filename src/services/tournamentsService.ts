@@ -1,4 +1,3 @@
-import type { TournamentSelection } from '../store';
 import { sessionCall } from './call';
 
 /** A tournament the player takes part in; `daysOfCycle` above 0 makes its cycle "season", else "monthly". */
@@ -6,6 +5,13 @@ export interface Tournament {
   _id: string;
   name: string;
   config: { mission: { daysOfCycle: number } };
+}
+
+/** The player's current tournament as the session keeps it. */
+export interface TournamentSelection {
+  _id: string;
+  name: string;
+  cycle: string;
 }
 
 export const getTournaments = sessionCall<[], Tournament[]>({

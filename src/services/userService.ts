@@ -1,8 +1,17 @@
-import type { Company, PhoneParameters, TournamentSelection } from '../store';
 import type { ListPage } from './apiError';
+import type { Company } from './companiesService';
 import type { GamePlayer } from './gamesService';
 import { openCall, sessionCall } from './call';
 import { path } from './http';
+import type { TournamentSelection } from './tournamentsService';
+
+/** The country of a phone number as the forms keep it and send it. */
+export interface PhoneParameters {
+  /** Dialling code without "+": "55", "595" or "1". */
+  code: string;
+  /** The country's initials: "BR", "PY", "US" or "CA". */
+  country: string;
+}
 
 /** A group tag of a player: the group's name and the player's value in it. */
 export interface TagValue {

@@ -1,11 +1,13 @@
 import { extractMimeType, getFileName } from '../utils/files';
-import type { ClickControlArray } from '../utils/enums';
 import type { ApiResult } from './apiError';
 import { openCall, sessionCall } from './call';
 import { validateError } from './http';
 import { appendMediaFile } from './mediaForm';
 import type { MediaDocument } from './mediaDocument';
 import { serviceActionCapture } from './serviceActionCapture';
+
+/** The platform's words, letter for letter as the API sends and expects them. */
+export const ClickControlArray = ['libraries', 'games'] as const;
 
 export interface AppVersion {
   data?: { version?: string; urlGoogle?: string; urlApple?: string };

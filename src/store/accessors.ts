@@ -1,5 +1,7 @@
 import { useSelector } from 'react-redux';
 
+import type { Company } from '../services/companiesService';
+import type { TournamentSelection } from '../services/tournamentsService';
 import { EVENTS, emit } from '../utils/events';
 import { companyActions } from './companySlice';
 import { configurationsActions } from './configurationsSlice';
@@ -10,7 +12,7 @@ import {
   writeUserRecord,
 } from './deviceRecords';
 import { type RootState, store } from './store';
-import type { Company, Configurations, TokenClaims, TournamentSelection, User } from './types';
+import type { Configurations, TokenClaims, User } from './types';
 import { userActions } from './userSlice';
 
 function savedUser(): void {

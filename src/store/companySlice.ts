@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { Company } from './types';
+import type { Company } from '../services/companiesService';
 
 const companySlice = createSlice({
   name: 'company',

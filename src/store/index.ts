@@ -2,4 +2,4 @@ export { companyStore, configurationsStore, useCompany, useConfigurations, useUs
 export { readConfigurationsRecord, readUserRecord } from './deviceRecords';
 export { STORAGE_KEYS } from './storageKeys';
 export { store, type RootState } from './store';
-export type { Company, Configurations, PhoneParameters, TokenClaims, TournamentSelection, User } from './types';
+export type { Configurations, TokenClaims, User } from './types';

@@ -1,13 +1,5 @@
-export interface PhoneParameters {
-  code: string;
-  country: string;
-}
-
-export interface TournamentSelection {
-  _id: string;
-  name: string;
-  cycle: string;
-}
+import type { TournamentSelection } from '../services/tournamentsService';
+import type { PhoneParameters } from '../services/userService';
 
 /** The signed-in player. A text field may be absent when the record it was copied from lacked it. */
 export interface User {
@@ -51,12 +43,6 @@ export interface TokenClaims {
   badge?: boolean;
   limitRanking?: number | null;
   [field: string]: unknown;
-}
-
-export interface Company {
-  _id: string;
-  name: string;
-  allowlistSource: string;
 }
 
 export interface Configurations {

@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { TokenClaims, TournamentSelection, User } from './types';
+import type { TournamentSelection } from '../services/tournamentsService';
+import type { TokenClaims, User } from './types';
 
 export function initialUser(): User {
   return {

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
-import { type Navigation, navigateTo } from '../app/navigation/navigate';
-import { RoutesNames } from '../app/navigation/names';
+import { type Navigation, navigateTo } from '../navigation/navigate';
+import { RoutesNames } from '../navigation/names';
 import { requestTracking, trackingState } from '../platform/trackingPermission';
 import { BUILD_SETTINGS } from './config';
 import { loggerException, loggerMessage } from './logger';

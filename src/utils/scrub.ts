@@ -2,16 +2,16 @@ import { URL_API_ZNR, URL_ZNR } from './config';
 
 /**
  * Makes a value safe to hand to crash reports and analytics: drops fields that hold credentials or
- * contact details (authorization headers, tokens, passwords, e-mail addresses, phone numbers), and
- * blanks out of texts the session token, e-mail addresses, phone numbers and the query of the club's
- * addresses (which carries the player's session).
+ * contact details (authorization headers, tokens, passwords, keys, e-mail addresses, phone numbers), and
+ * blanks out of texts the session token, service keys (the maps key of place-photo addresses), e-mail
+ * addresses, phone numbers and the query of the club's addresses (which carries the player's session).
  */
 
-const SECRET_KEY = /authorization|jwt|token|password|secret|e-?mail|phone/i;
-const TOKEN_IN_TEXT = /(token=)[^&\s"']+/gi;
+const SECRET_KEY = /authorization|jwt|token|password|secret|apikey|api_key|e-?mail|phone/i;
+const TOKEN_IN_TEXT = /(token=|\bkey=)[^&\s"']+/gi;
 const BEARER = /Bearer\s+[A-Za-z0-9\-_.]+/g;
 // A secret field inside a text that holds JSON, such as a request body.
-const SECRET_IN_JSON = /("[^"]*(?:authorization|jwt|token|password|secret)[^"]*"\s*:\s*)"[^"]*"/gi;
+const SECRET_IN_JSON = /("[^"]*(?:authorization|jwt|token|password|secret|apikey|api_key)[^"]*"\s*:\s*)"[^"]*"/gi;
 const EMAIL = /[A-Za-z0-9._%+-]+@[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)+/g;
 // Phone numbers as people write them: an international "+" number, or an area code in brackets.
 const PHONE = /\+\d[\d\s().-]{6,}\d|\(\d{2,3}\)\s?\d{4,5}[\s-]?\d{4}/g;

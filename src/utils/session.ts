@@ -1,7 +1,8 @@
 import { jwtDecode } from 'jwt-decode';
 
-import { RoutesNames, type RouteName } from '../app/navigation/names';
-import { type Navigation, navigateReset } from '../app/navigation/navigate';
+import { RoutesNames } from '../navigation/names';
+import type { RegisteredRoute } from '../navigation/paramTypes';
+import { type Navigation, navigateReset } from '../navigation/navigate';
 import { translate } from '../i18n';
 import type { TokenClaims, userStore } from '../store';
 import { EVENTS, emit } from './events';
@@ -40,7 +41,7 @@ export function login(navigation: Navigation, store: SessionStore, jwt: string):
  * record is cleared, the realtime channel closes and the route stack is reset ("findEmail"
  * unless a route is given). Configurations, company and sound settings stay.
  */
-export function logout(navigation: Navigation, store: SessionStore, route: RouteName = RoutesNames.FIND_EMAIL): void {
+export function logout(navigation: Navigation, store: SessionStore, route: RegisteredRoute = RoutesNames.FIND_EMAIL): void {
   emit(EVENTS.DELETE_TOKEN, { jwt: store.getUser().jwt });
   store.deleteUser();
   emit(EVENTS.DISCONNECTION_SOCKET);

@@ -3,20 +3,21 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { preloadLazyScreens } from '../../navigation/lazyScreen';
 import { AnalyticsLogScreenView } from '../../utils/logger';
-import { redrawnOnLanguage } from './languageRedraw';
+import { ROUTES_STACK } from '../../navigation/names';
+import { rememberRouteStack } from '../../navigation/routeStackHandle';
 import { modalFade } from './modalFade';
-import { ROUTES_STACK } from './names';
-import { rememberRouteStack } from './routeStackHandle';
+import { framedScreen } from './screenFrame';
 import { createScreenViewLog } from './screenViewLog';
 import { MODAL_SCREENS, ROUTE_SCREENS } from './screens';
 
 const ModalStack = createStackNavigator();
 const RouteStack = createStackNavigator();
 
-// Each screen is drawn again on a change of language, keeping its state.
-const ROUTE_ENTRIES = ROUTE_SCREENS.map((screen) => ({ ...screen, component: redrawnOnLanguage(screen.component) }));
-const MODAL_ENTRIES = MODAL_SCREENS.map((screen) => ({ ...screen, component: redrawnOnLanguage(screen.component) }));
+// Each screen in its frame: drawn again on a change of language, and a failed drawing shows the way home.
+const ROUTE_ENTRIES = ROUTE_SCREENS.map((screen) => ({ ...screen, component: framedScreen(screen.component) }));
+const MODAL_ENTRIES = MODAL_SCREENS.map((screen) => ({ ...screen, component: framedScreen(screen.component) }));
 
 const THEME = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'transparent' } };
 
@@ -50,7 +51,11 @@ export default function AppNavigator() {
     <NavigationContainer
       ref={navigationRef}
       theme={THEME}
-      onReady={() => screenViews.ready(navigationRef.getRootState())}
+      onReady={() => {
+        screenViews.ready(navigationRef.getRootState());
+        // Once the first screen has painted, the code of the later ones is fetched in the background.
+        requestAnimationFrame(() => setTimeout(() => void preloadLazyScreens(), 0));
+      }}
       onStateChange={(state) => void screenViews.changed(state).catch(() => undefined)}
     >
       <ModalStack.Navigator

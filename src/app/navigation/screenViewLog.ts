@@ -1,6 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { ROUTES_STACK } from './names';
+import { ROUTES_STACK } from '../../navigation/names';
 
 type AnyState = NavigationState | PartialState<NavigationState> | undefined;
 

@@ -1,7 +1,8 @@
 import { FontAwesome5 } from '@expo/vector-icons';
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { ScreenRoute } from '../../navigation/paramTypes';
 import { translate } from '../../i18n';
 import { COLORS, FIXEDCOLORS, FONTS, FONTSIZE } from '../../theme';
 import Button from './Button';
@@ -19,7 +20,7 @@ export interface ConfirmationParams {
 /** The generic yes-or-no dialog; it closes itself before it runs the chosen callback. */
 export default function Confirmation() {
   const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<{ confirmation: ConfirmationParams | undefined }, 'confirmation'>>();
+  const { params } = useRoute<ScreenRoute<'confirmation'>>();
   const { title, message, onSuccess, onCancel, textOnCancel, textOnSucess } = params ?? {};
 
   const cancel = () => {

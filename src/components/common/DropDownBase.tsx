@@ -1,7 +1,8 @@
 import { FontAwesome5 } from '@expo/vector-icons';
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { ScreenRoute } from '../../navigation/paramTypes';
 import { translate } from '../../i18n';
 import { COLORS, FONTS, FONTSIZE, height } from '../../theme';
 import ModalContainer from './ModalContainer';
@@ -17,7 +18,7 @@ export interface PickerOption {
 export interface DropDownBaseParams<T extends PickerOption = PickerOption> {
   title?: string;
   list: T[];
-  onSelect: (option: T) => void;
+  onSelect(option: T): void;
   /** No "none of the options" entry first. */
   hideEmpty?: boolean;
   /** The current choice; the options with its `value` carry the check mark. */
@@ -33,7 +34,7 @@ export function pickerOptions<T extends PickerOption>(list: T[], hideEmpty: bool
 /** The generic single-choice picker, a sheet at the bottom of the screen. */
 export default function DropDownBase() {
   const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<{ dropDownBase: DropDownBaseParams }, 'dropDownBase'>>();
+  const { params } = useRoute<ScreenRoute<'dropDownBase'>>();
   const { title, list, onSelect, hideEmpty = false, value } = params;
   const options = pickerOptions(list ?? [], hideEmpty);
 

@@ -4,12 +4,13 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, type StyleProp, StyleSheet, TouchableOpacity, type ViewStyle } from 'react-native';
 import MaskInput from 'react-native-mask-input';
 
-import { ModalNames } from '../../app/navigation/names';
-import { type Navigation, navigateTo } from '../../app/navigation/navigate';
+import { ModalNames } from '../../navigation/names';
+import { type Navigation, navigateTo } from '../../navigation/navigate';
 import { translate } from '../../i18n';
+import type { PhoneParameters } from '../../services/userService';
 import { COLORS, FIXEDCOLORS } from '../../theme';
 import type { IconName } from './Button';
-import { COUNTRY_PHONES, type CountryPhone, type PhoneParameters, startingCountry } from './countryPhones';
+import { COUNTRY_PHONES, type CountryPhone, startingCountry } from './countryPhones';
 import type { DropDownBaseParams, PickerOption } from './DropDownBase';
 import { edgeColor, type FieldColors, IconSlot, InputFrame, inputStyles, inputTextColor } from './inputFrame';
 import { judgePhone, maskPattern } from './phoneValidation';

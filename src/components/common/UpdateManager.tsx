@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Linking, StyleSheet, Text, View } from 'react-native';
 
-import { routeStackHandle } from '../../app/navigation/routeStackHandle';
+import { routeStackHandle } from '../../navigation/routeStackHandle';
 import { translate } from '../../i18n';
 import { restartApp, syncUpdate } from '../../platform/updates';
 import { getAppVersion } from '../../services/utilsService';

@@ -5,7 +5,7 @@ import { type VideoPlayer as ExpoVideoPlayer, useVideoPlayer, VideoView } from '
 import { type ComponentProps, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { navigateTo } from '../../app/navigation/navigate';
+import { navigateTo } from '../../navigation/navigate';
 import { translate } from '../../i18n';
 import { COLORS, FIXEDCOLORS, FONTS, FONTSIZE } from '../../theme';
 import { EVENTS, emit } from '../../utils/events';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '../../i18n';
-import { LOADER_WATCHDOG } from '../../services/http';
+import { LOADER_WATCHDOG } from '../../services/offlineSignal';
 import { COLORS, FIXEDCOLORS, FONTS, FONTSIZE, LOGO_TOP_BAR, recolorMaintenance } from '../../theme';
 import { BUILD_SETTINGS, URL_API } from '../../utils/config';
 import { EVENTS, emit } from '../../utils/events';

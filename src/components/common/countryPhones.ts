@@ -1,14 +1,8 @@
 import type { CountryCode } from 'libphonenumber-js/min';
 
+import type { PhoneParameters } from '../../services/userService';
 import { FLAG_BRAZIL, FLAG_CANADA, FLAG_PARAGUAY, FLAG_UNITED_STATES } from './phoneFlags';
 
-/** The country of a phone number as the forms keep it and send it. */
-export interface PhoneParameters {
-  /** Dialling code without "+": "55", "595" or "1". */
-  code: string;
-  /** The country's initials: "BR", "PY", "US" or "CA". */
-  country: string;
-}
 
 export interface CountryPhone {
   initials: CountryCode;

@@ -2,8 +2,8 @@ import { FontAwesome5 } from '@expo/vector-icons';
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { Pressable, type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
-import { ModalNames } from '../../app/navigation/names';
-import { navigateTo } from '../../app/navigation/navigate';
+import { ModalNames } from '../../navigation/names';
+import { navigateTo } from '../../navigation/navigate';
 import { translate } from '../../i18n';
 import PlaceMap from '../../platform/PlaceMap';
 import type { CheckInData } from '../../services/feedService';

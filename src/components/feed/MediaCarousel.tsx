@@ -14,8 +14,8 @@ import {
   type ViewToken,
 } from 'react-native';
 
-import { ModalNames } from '../../app/navigation/names';
-import { navigateTo } from '../../app/navigation/navigate';
+import { ModalNames } from '../../navigation/names';
+import { navigateTo } from '../../navigation/navigate';
 import type { MediaDocument } from '../../services/mediaDocument';
 import { COLORS, DEFAULT, FONTS, FONTSIZE } from '../../theme';
 import { hexToRGBA } from '../../utils/colors';

@@ -3,8 +3,8 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ModalNames } from '../../app/navigation/names';
-import { navigateTo } from '../../app/navigation/navigate';
+import { ModalNames } from '../../navigation/names';
+import { navigateTo } from '../../navigation/navigate';
 import { translate } from '../../i18n';
 import type { GameCard } from '../../services/gamesService';
 import { COLORS, FIXEDCOLORS, FONTS, FONTSIZE, width } from '../../theme';

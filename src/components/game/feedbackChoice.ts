@@ -1,5 +1,5 @@
 import type { CardFeedback } from '../../services/feedbackCardsService';
-import { FeedBackReasonArray } from '../../utils/enums';
+import { FeedBackReasonArray } from '../../services/feedbackReasons';
 
 /** The player's rating of a card and report about it, as the rating row holds them. */
 export interface FeedbackChoice {

@@ -1,7 +1,8 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { ScreenRoute } from '../../navigation/paramTypes';
 import BannerButton from '../../components/common/BannerButton';
 import ModalContainer from '../../components/common/ModalContainer';
 import SvgFlag from '../../components/game/svgFlag';
@@ -23,7 +24,7 @@ export interface BriefingParams {
 
 export interface BriefingProps {
   navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<{ briefing: BriefingParams }, 'briefing'>;
+  route: ScreenRoute<'briefing'>;
 }
 
 /** Modal "briefing": the chosen game's name and briefing, and the button that starts it. */

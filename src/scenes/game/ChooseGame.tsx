@@ -1,9 +1,10 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ImageBackground, StyleSheet, Text } from 'react-native';
 
-import { ModalNames, RoutesNames } from '../../app/navigation/names';
-import { navigateTo } from '../../app/navigation/navigate';
+import type { ScreenRoute } from '../../navigation/paramTypes';
+import { ModalNames, RoutesNames } from '../../navigation/names';
+import { navigateTo } from '../../navigation/navigate';
 import { FinishLineFrame } from '../../components/common/FinishLine';
 import TextInputCustom from '../../components/common/TextInputCustom';
 import { TransparentHeader } from '../../components/common/TopBar';
@@ -30,7 +31,7 @@ export interface ChooseGameParams {
 
 export interface ChooseGameProps {
   navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<{ chooseGame: ChooseGameParams | undefined }, 'chooseGame'>;
+  route: ScreenRoute<'chooseGame'>;
 }
 
 /**

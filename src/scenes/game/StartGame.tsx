@@ -1,10 +1,11 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, ImageBackground, StyleSheet } from 'react-native';
 
-import { RoutesNames } from '../../app/navigation/names';
-import { navigateTo } from '../../app/navigation/navigate';
+import type { ScreenRoute } from '../../navigation/paramTypes';
+import { RoutesNames } from '../../navigation/names';
+import { navigateTo } from '../../navigation/navigate';
 import DuelIntro from '../../components/game/DuelIntro';
 import StartCountdown from '../../components/game/StartCountdown';
 import NotificationBanner from '../../components/notification/NotificationBanner';
@@ -18,7 +19,7 @@ import { chooseStart, runStart, type StartGameParams } from './gameStart';
 
 export interface StartGameProps {
   navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<{ startGame: StartGameParams | undefined }, 'startGame'>;
+  route: ScreenRoute<'startGame'>;
 }
 
 /**

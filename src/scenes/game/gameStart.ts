@@ -3,6 +3,7 @@ import { isApiError } from '../../services/apiError';
 import {
   type Game,
   type GameCard,
+  type GameFlag,
   type GamePlayer,
   type RoomSettings,
   startGame,
@@ -11,7 +12,6 @@ import {
 import { getMarathonById } from '../../services/marathonsService';
 import { canPlayMission, getInProgress } from '../../services/missionsService';
 import { userStore } from '../../store';
-import type { GameFlag } from '../../utils/enums';
 import { getMessage } from '../../utils/toast';
 
 /** What the callers of route "startGame" pass; each passes a subset. */

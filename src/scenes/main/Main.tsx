@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
-import type { Navigation } from '../../app/navigation/navigate';
+import type { Navigation } from '../../navigation/navigate';
 import BarTournaments from '../../components/main/barTournaments/BarTournaments';
 import BottomBar from '../../components/main/bottomBar/BottomBar';
 import type { TabKey } from '../../components/main/bottomBar/tabKeys';

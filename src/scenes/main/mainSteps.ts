@@ -1,5 +1,5 @@
-import { ModalNames } from '../../app/navigation/names';
-import { type Navigation, navigateTo } from '../../app/navigation/navigate';
+import { ModalNames } from '../../navigation/names';
+import { type Navigation, navigateTo } from '../../navigation/navigate';
 import { translate } from '../../i18n';
 import { isApiError } from '../../services/apiError';
 import { getMyPopUps } from '../../services/popUpsService';

@@ -2,8 +2,8 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { RoutesNames } from '../../app/navigation/names';
-import { type Navigation, navigateTo } from '../../app/navigation/navigate';
+import { RoutesNames } from '../../navigation/names';
+import { type Navigation, navigateTo } from '../../navigation/navigate';
 import Button from '../../components/common/Button';
 import ModalForm from '../../components/common/ModalForm';
 import { translate } from '../../i18n';

@@ -1,16 +1,15 @@
-import { ModalNames, RoutesNames, type ScreenName } from '../../app/navigation/names';
+import { ModalNames, RoutesNames } from '../../navigation/names';
+import type { ScreenTarget } from '../../navigation/paramTypes';
 import { translate } from '../../i18n';
 import { isMissionDone, type MissionProgress } from '../../services/missionsService';
 import { clickPlayDuel, clickPlaySingle } from '../../utils/sounds';
 
 /** Where a tapped mission leads, decided on its freshly read record. */
-export interface MissionRoute {
-  name: ScreenName;
-  params: Record<string, unknown>;
+export type MissionRoute = ScreenTarget & {
   /** A modal target opens after the missions modal has closed itself. */
   afterClosing: boolean;
   sound?: () => void;
-}
+};
 
 /** The first matching case wins: a complete mission shows the notice whatever its flag. */
 export function missionRoute(mission: MissionProgress): MissionRoute {

@@ -1,5 +1,5 @@
 import type { MissionProgress } from '../../services/missionsService';
-import { MissionFlagArray, MissionPeriodArray } from '../../utils/enums';
+import { MissionFlagArray, MissionPeriodArray } from '../../services/missionWords';
 
 export interface MissionSection {
   /** The period word; its heading is the text of "mission_period_" + the word. */

@@ -1,11 +1,11 @@
-import { type Navigation, navigateTo } from '../../app/navigation/navigate';
+import { type Navigation, navigateTo } from '../../navigation/navigate';
 import { translate } from '../../i18n';
 import { isApiError } from '../../services/apiError';
 import { getInProgress, type MissionProgress } from '../../services/missionsService';
 import { userStore } from '../../store';
 import { loggerException } from '../../utils/logger';
 import { showToast } from '../../utils/toast';
-import { missionRoute } from './missionRoute';
+import { type MissionRoute, missionRoute } from './missionRoute';
 
 /** The wait between the missions modal closing itself and the modal it leads to opening. */
 export const REOPEN_DELAY = 10;
@@ -41,10 +41,15 @@ export function createMissionTap(navigation: ModalNavigation, shown: () => boole
       route.sound?.();
       if (route.afterClosing) {
         navigation.goBack();
-        setTimeout(() => navigateTo(navigation, route.name, route.params), REOPEN_DELAY);
+        setTimeout(() => open(navigation, route), REOPEN_DELAY);
       } else {
-        navigateTo(navigation, route.name, route.params);
+        open(navigation, route);
       }
     });
   };
+}
+
+// The target's name and parameters were chosen together, so they match.
+function open(navigation: Navigation, route: MissionRoute): void {
+  navigateTo(navigation, route.name, route.params as never);
 }

@@ -4,8 +4,8 @@ import { useCallback, useMemo, useState } from 'react';
 import { useController, useForm } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 
-import { RoutesNames } from '../../app/navigation/names';
-import { navigateTo } from '../../app/navigation/navigate';
+import { RoutesNames } from '../../navigation/names';
+import { navigateTo } from '../../navigation/navigate';
 import Button from '../../components/common/Button';
 import LinkButton from '../../components/common/LinkButton';
 import LoginContainer from '../../components/common/LoginContainer';
@@ -24,7 +24,7 @@ import { EMAIL_FIELD_PROPS } from './emailFieldProps';
 import { errorTexts, type LoginValues, loginSchema } from './forms';
 import { signInOutcome } from './signInOutcome';
 import { signinStyles } from './styles';
-import { useSingleFlight } from './useSingleFlight';
+import { useSingleFlight } from '../../utils/useSingleFlight';
 
 /** Route "Dologin": a registered player signs in with e-mail and password. */
 export default function DoLogin({ navigation }: { navigation: NavigationProp<ParamListBase> }) {

@@ -1,8 +1,9 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Text, View } from 'react-native';
 
-import { ModalNames, RoutesNames } from '../../app/navigation/names';
-import { navigateTo } from '../../app/navigation/navigate';
+import type { ScreenRoute } from '../../navigation/paramTypes';
+import { ModalNames, RoutesNames } from '../../navigation/names';
+import { navigateTo } from '../../navigation/navigate';
 import Button from '../../components/common/Button';
 import LoginContainer from '../../components/common/LoginContainer';
 import TextBox from '../../components/common/TextBox';
@@ -51,7 +52,7 @@ export default function EmailFound({
   route,
 }: {
   navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<{ emailFound: FindEmailResult }, 'emailFound'>;
+  route: ScreenRoute<'emailFound'>;
 }) {
   const row = rowOf(route.params ?? { code: '' }, navigation);
   return (

@@ -1,8 +1,9 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, Text } from 'react-native';
 
-import { ModalNames, RoutesNames } from '../../app/navigation/names';
-import { navigateTo } from '../../app/navigation/navigate';
+import type { ScreenRoute } from '../../navigation/paramTypes';
+import { ModalNames, RoutesNames } from '../../navigation/names';
+import { navigateTo } from '../../navigation/navigate';
 import Button from '../../components/common/Button';
 import ModalForm from '../../components/common/ModalForm';
 import { translate } from '../../i18n';
@@ -23,7 +24,7 @@ export default function EmailNotFound({
   route,
 }: {
   navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<{ emailNotFound: EmailNotFoundParams }, 'emailNotFound'>;
+  route: ScreenRoute<'emailNotFound'>;
 }) {
   const user = useUser();
   const message = route.params?.message ?? '';

@@ -4,8 +4,8 @@ import { useEffect, useMemo, useRef } from 'react';
 import { useController, useForm } from 'react-hook-form';
 import { Keyboard, Text, View } from 'react-native';
 
-import { ModalNames } from '../../app/navigation/names';
-import { navigateTo } from '../../app/navigation/navigate';
+import { ModalNames } from '../../navigation/names';
+import { navigateTo } from '../../navigation/navigate';
 import Button from '../../components/common/Button';
 import LoginContainer from '../../components/common/LoginContainer';
 import TextInputCustom from '../../components/common/TextInputCustom';
@@ -22,7 +22,7 @@ import { CONFIG_LOGIN } from './signOnEntries';
 import { type SignOnHolder, signOnReturn, signOnStart } from './signOnFlow';
 import { signinStyles } from './styles';
 import { type SignInSwitches, submitRoad } from './submitRoad';
-import { useSingleFlight } from './useSingleFlight';
+import { useSingleFlight } from '../../utils/useSingleFlight';
 
 const SWITCHES: SignInSwitches = {
   releaseAccessApple: RELEASE_ACCESS_APPLE,

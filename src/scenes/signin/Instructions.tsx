@@ -3,8 +3,8 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { RoutesNames } from '../../app/navigation/names';
-import { navigateReset } from '../../app/navigation/navigate';
+import { RoutesNames } from '../../navigation/names';
+import { navigateReset } from '../../navigation/navigate';
 import VideoPlayer from '../../components/common/VideoPlayer';
 import { translate } from '../../i18n';
 import { isApiError } from '../../services/apiError';

@@ -1,12 +1,12 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Text, View } from 'react-native';
 
-import { RoutesNames } from '../../app/navigation/names';
+import type { ScreenRoute } from '../../navigation/paramTypes';
+import { RoutesNames } from '../../navigation/names';
 import Button from '../../components/common/Button';
 import LoginContainer from '../../components/common/LoginContainer';
 import TextBox from '../../components/common/TextBox';
 import { translate } from '../../i18n';
-import type { FindEmailResult } from '../../services/userService';
 import { userStore, useUser } from '../../store';
 import { logout } from '../../utils/session';
 import { signinStyles } from './styles';
@@ -17,7 +17,7 @@ export default function ReleasePending({
   route,
 }: {
   navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<{ releasePending: FindEmailResult | undefined }, 'releasePending'>;
+  route: ScreenRoute<'releasePending'>;
 }) {
   const user = useUser();
   const refused = route.params?.code === 'refused';

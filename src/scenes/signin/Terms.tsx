@@ -1,6 +1,6 @@
-import type { RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
+import type { ScreenRoute } from '../../navigation/paramTypes';
 import ScreenWithHeader from '../../components/common/ScreenWithHeader';
 import { translate } from '../../i18n';
 import { COLORS, FONTS, FONTSIZE } from '../../theme';
@@ -11,7 +11,7 @@ export interface TermsParams {
 }
 
 /** Route "terms": the legal text of the translation tables, as one block. */
-export default function Terms({ route }: { route: RouteProp<{ terms: TermsParams | undefined }, 'terms'> }) {
+export default function Terms({ route }: { route: ScreenRoute<'terms'> }) {
   const privacy = route.params?.type === 'privacy';
   return (
     <ScreenWithHeader>

@@ -1,5 +1,5 @@
-import { ModalNames } from '../../app/navigation/names';
-import { type Navigation, navigateTo } from '../../app/navigation/navigate';
+import { ModalNames } from '../../navigation/names';
+import { type Navigation, navigateTo } from '../../navigation/navigate';
 import { translate } from '../../i18n';
 
 /** The dialog shown to a person the server reports as inactive or deactivated: one "Got it" button. */

@@ -1,5 +1,5 @@
-import { ModalNames } from '../../app/navigation/names';
-import { type Navigation, navigateTo } from '../../app/navigation/navigate';
+import { ModalNames } from '../../navigation/names';
+import { type Navigation, navigateTo } from '../../navigation/navigate';
 import { isApiError } from '../../services/apiError';
 import { findEmail } from '../../services/userService';
 import { companyStore, userStore } from '../../store';

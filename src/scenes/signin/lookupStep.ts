@@ -1,11 +1,10 @@
-import type { RouteName } from '../../app/navigation/names';
 import { translate } from '../../i18n';
 import type { FindEmailResult } from '../../services/userService';
-import type { Company } from '../../store';
+import type { Company } from '../../services/companiesService';
 
 export type LookupStep =
   | { kind: 'notFound'; message: string }
-  | { kind: 'route'; route: RouteName; company?: Company }
+  | { kind: 'route'; route: 'releasePending' | 'Dologin' | 'emailFound'; company?: Company }
   | { kind: 'toast'; message: string };
 
 const NOT_FOUND = ['user_not_allowed_whiteLabels', 'user_not_found'];

@@ -1,4 +1,4 @@
-import type { Navigation } from '../../app/navigation/navigate';
+import type { Navigation } from '../../navigation/navigate';
 import { translate } from '../../i18n';
 import { accessTokenOf, answerOf, configureSignOn, openSignOn, prepareSignOn } from '../../platform/singleSignOn';
 import type { SignOnAttempt } from '../../platform/singleSignOn.types';

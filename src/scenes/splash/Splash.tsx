@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import { navigateReset, type Navigation } from '../../app/navigation/navigate';
+import { navigateReset, type Navigation } from '../../navigation/navigate';
 import AnimationPlayer, { type AnimationPlayerHandle } from '../../components/common/AnimationPlayer';
 import { translate } from '../../i18n';
 import { useConfigurations, userStore, useUser } from '../../store';

@@ -1,4 +1,4 @@
-import type { RouteName } from '../../app/navigation/names';
+import type { RouteName } from '../../navigation/names';
 
 export const MINIMUM_SHOWN_MS = 5000;
 export const FALLBACK_MS = 25000;

@@ -13,6 +13,7 @@ const SHARED = '6500post0000000000000011';
 const MY_APPROVED = '6500post0000000000000012';
 const MY_PENDING = '6500post0000000000000013';
 const MY_DISAPPROVED = '6500post0000000000000014';
+const QUESTION = '6500post0000000000000015';
 const FIRST_COMMENT = '6500comment0000000000001';
 const AN_ANSWER = '6500comment0000000000006';
 const TEAM_PHOTO = '6500media0000000000000002';
@@ -46,7 +47,7 @@ contractTable('feed', [
     path: '/feeds/post/list',
     loaderType: 'home',
     body: { size: 10, page: 0, tournamentId: TOURNAMENT_ID },
-    reply: posts(12, approved(10)),
+    reply: posts(13, approved(10)),
   }),
   row({
     name: 'listPost page 1 holds the rest',
@@ -55,7 +56,7 @@ contractTable('feed', [
     path: '/feeds/post/list',
     loaderType: 'home',
     body: { size: 10, page: 1, tournamentId: TOURNAMENT_ID },
-    reply: posts(12, approved(2)),
+    reply: posts(13, approved(3)),
   }),
   row({
     name: 'listPost by a tapped hashtag',
@@ -237,6 +238,15 @@ contractTable('feed', [
       5,
       ['Congratulations!', 'Thanks @brunoc!', 'How did you do it?', 'Great photo.'].map((comment) => post({ comment })),
     ),
+  }),
+  row({
+    name: 'listComments: the last page of a post with ten comments holds two',
+    call: ({ jwt }) => feedService.listComments(jwt, { tournamentId: TOURNAMENT_ID, page: 2, size: 4, feedPostId: QUESTION }),
+    method: 'POST',
+    path: '/feeds/comment/list',
+    loaderType: 'home',
+    body: { tournamentId: TOURNAMENT_ID, page: 2, size: 4, feedPostId: QUESTION },
+    reply: posts(10, [post({ feedPostId: QUESTION }), post({ feedPostId: QUESTION })]),
   }),
   row({
     name: 'listMentions of the company',

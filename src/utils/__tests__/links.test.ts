@@ -1,13 +1,13 @@
 import { Linking } from 'react-native';
 
-import { navigateTo } from '../../app/navigation/navigate';
+import { navigateTo } from '../../navigation/navigate';
 import { requestTracking, trackingState } from '../../platform/trackingPermission';
 import { BUILD_SETTINGS } from '../config';
 import { sendAnalyticsEvent } from '../../platform/analytics';
 import { captureException, captureMessage } from '../../platform/crashReports';
 import { legalPage, openExternalUrl, openTerms, openWebViewArea, urlHttp } from '../links';
 
-jest.mock('../../app/navigation/navigate', () => ({ navigateTo: jest.fn() }));
+jest.mock('../../navigation/navigate', () => ({ navigateTo: jest.fn() }));
 jest.mock('../../platform/trackingPermission', () => ({ trackingState: jest.fn(), requestTracking: jest.fn() }));
 jest.mock('../../platform/crashReports', () => ({ captureException: jest.fn(), captureMessage: jest.fn() }));
 jest.mock('../../platform/analytics', () => ({

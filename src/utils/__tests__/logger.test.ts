@@ -49,6 +49,20 @@ describe('logging', () => {
     expect(sent).toContain('token=[removed]');
   });
 
+  it('never lets the maps key of a place-photo address through, to crash reports or analytics', () => {
+    const photo = 'https://maps.test/maps/api/place/photo?maxwidth=400&photo_reference=ref-1&key=maps-secret';
+    loggerMessage(`picture failed: ${photo}`);
+    loggerException({ message: 'image failed', source: photo, apiKey: 'maps-secret' });
+    loggerException(new Error(`could not load ${photo}`));
+    const sent = JSON.stringify([
+      (captureException as jest.Mock).mock.calls,
+      (captureMessage as jest.Mock).mock.calls,
+      (sendAnalyticsEvent as jest.Mock).mock.calls,
+    ]);
+    expect(sent).not.toContain('maps-secret');
+    expect(sent).toContain('photo_reference=ref-1&key=[removed]');
+  });
+
   it('does not throw when a service fails', () => {
     (sendAnalyticsEvent as jest.Mock).mockImplementationOnce(() => Promise.reject(new Error('offline')));
     (captureMessage as jest.Mock).mockImplementationOnce(() => {

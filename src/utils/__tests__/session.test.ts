@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { navigateReset } from '../../app/navigation/navigate';
+import { navigateReset } from '../../navigation/navigate';
 import { configurationsStore, STORAGE_KEYS, userStore } from '../../store';
 import { clearAllListeners, EVENTS, subscribe } from '../events';
 import { login, logout } from '../session';
 import { showToast } from '../toast';
 
-jest.mock('../../app/navigation/navigate', () => ({ navigateReset: jest.fn() }));
+jest.mock('../../navigation/navigate', () => ({ navigateReset: jest.fn() }));
 jest.mock('../toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../i18n', () => ({ translate: (key: string) => `text of ${key}` }));
 

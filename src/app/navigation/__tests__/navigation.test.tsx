@@ -4,8 +4,9 @@ import { Text } from 'react-native';
 
 import { sendScreenView } from '../../../platform/analytics';
 import AppNavigator from '../AppNavigator';
-import { type Navigation, navigateReset, navigateTo } from '../navigate';
+import { type Navigation, navigateReset, navigateTo } from '../../../navigation/navigate';
 
+jest.mock('../../../utils/sounds', () => ({ clickMain: jest.fn() }));
 jest.mock('../../../platform/analytics', () => ({
   sendScreenView: jest.fn(() => Promise.resolve()),
   sendAnalyticsEvent: jest.fn(() => Promise.resolve()),
@@ -79,13 +80,13 @@ describe('navigation rules', () => {
   it('returns to a route already in the stack, merging the new parameters, and pushes otherwise', async () => {
     render(<AppNavigator />);
     await screen.findByTestId('screen-splash');
-    await go(() => navigateReset(mockHandles.splash, 'main', { a: 1 }));
+    await go(() => navigateReset(mockHandles.splash, 'main'));
     await go(() => navigateTo(mockHandles.main, 'chooseGame', { missionId: 'm1' }));
     await go(() => navigateTo(mockHandles.chooseGame, 'startGame'));
     expect(routeNames()).toEqual(['main', 'chooseGame', 'startGame']);
-    await go(() => navigateTo(mockHandles.startGame, 'main', { b: 2 }));
-    expect(routeNames()).toEqual(['main']);
-    expect(screen.getByTestId('screen-main').props.children).toBe(JSON.stringify({ a: 1, b: 2 }));
+    await go(() => navigateTo(mockHandles.startGame, 'chooseGame', { duel: true }));
+    expect(routeNames()).toEqual(['main', 'chooseGame']);
+    expect(screen.getByTestId('screen-chooseGame').props.children).toBe(JSON.stringify({ missionId: 'm1', duel: true }));
   });
 
   it('opens modals above modals; a route asked for from a modal closes every modal first', async () => {

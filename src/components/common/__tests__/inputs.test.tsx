@@ -4,7 +4,7 @@ import { StyleSheet, TextInput } from 'react-native';
 
 import { COLORS } from '../../../theme';
 import { clickMain } from '../../../utils/sounds';
-import type { PhoneParameters } from '../countryPhones';
+import type { PhoneParameters } from '../../../services/userService';
 import type { DropDownBaseParams, PickerOption } from '../DropDownBase';
 import PhoneInputMaskCustom from '../PhoneInputMaskCustom';
 import SearchInputCustom, { type SearchInputHandle } from '../SearchInputCustom';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { navigateTo } from '../../../app/navigation/navigate';
+import { navigateTo } from '../../../navigation/navigate';
 import { lockLandscape, lockPortrait } from '../../../platform/orientation';
 import { clearAllListeners, EVENTS, subscribe } from '../../../utils/events';
 import { loggerMessage } from '../../../utils/logger';
@@ -11,7 +11,7 @@ import VideoPlayer from '../VideoPlayer';
 jest.mock('../../../platform/analytics', () => ({ sendAnalyticsEvent: jest.fn(), sendScreenView: jest.fn() }));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../../utils/logger', () => ({ loggerMessage: jest.fn(), loggerException: jest.fn() }));
-jest.mock('../../../app/navigation/navigate', () => ({ navigateTo: jest.fn() }));
+jest.mock('../../../navigation/navigate', () => ({ navigateTo: jest.fn() }));
 jest.mock('../../../platform/orientation', () => ({ lockLandscape: jest.fn(), lockPortrait: jest.fn() }));
 
 // A stand-in for the platform's player: the test plays its events.

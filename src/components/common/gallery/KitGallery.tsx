@@ -2,7 +2,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { type ReactNode, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { type Navigation, navigateTo } from '../../../app/navigation/navigate';
+import { type Navigation, navigateTo } from '../../../navigation/navigate';
 import { COLORS, FIXEDCOLORS, FONTS, FONTSIZE } from '../../../theme';
 import { emit, EVENTS } from '../../../utils/events';
 import NotificationBanner from '../../notification/NotificationBanner';
@@ -11,7 +11,7 @@ import BannerButton from '../BannerButton';
 import Button from '../Button';
 import Clock from '../Clock';
 import type { ConfirmationParams } from '../Confirmation';
-import type { PhoneParameters } from '../countryPhones';
+import type { PhoneParameters } from '../../../services/userService';
 import Dropdown from '../Dropdown';
 import type { DropDownBaseParams } from '../DropDownBase';
 import EmptyMessage from '../EmptyMessage';

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { type Navigation, navigateTo } from '../../../app/navigation/navigate';
+import { type Navigation, navigateTo } from '../../../navigation/navigate';
 import type { MediaDocument } from '../../../services/mediaDocument';
 import { COLORS, FONTS, FONTSIZE } from '../../../theme';
 import { URL_API } from '../../../utils/config';

@@ -11,16 +11,6 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ dispatch: mockDispatch, getParent: () => undefined, getState: () => undefined }),
 }));
-jest.mock('react-native-maps', () => {
-  const { View } = jest.requireActual('react-native');
-  const MapView = ({ children, ...props }: { children?: unknown }) => (
-    <View {...props} testID="native-map">
-      {children as never}
-    </View>
-  );
-  const Marker = (props: object) => <View {...props} testID="native-marker" />;
-  return { __esModule: true, default: MapView, Marker };
-});
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../../utils/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../../platform/analytics', () => ({ sendAnalyticsEvent: jest.fn(), sendScreenView: jest.fn() }));
@@ -67,7 +57,7 @@ describe('CheckInCard', () => {
 
   it('the full form shows a still map with the place marked, and no pin circle or remove button', () => {
     render(<CheckInCard item={place()} full small onRemove={jest.fn()} />);
-    const map = screen.getByTestId('native-map');
+    const map = screen.getByTestId('check-in-map');
     expect(map.props).toMatchObject({
       scrollEnabled: false,
       zoomEnabled: false,
@@ -85,7 +75,7 @@ describe('CheckInCard', () => {
 
   it('falls back to the line when the place has no position', () => {
     render(<CheckInCard item={place({ geometry: { location: { lat: 0, lng: 0 } } })} full />);
-    expect(screen.queryByTestId('native-map')).toBeNull();
+    expect(screen.queryByTestId('check-in-map')).toBeNull();
     expect(screen.getByTestId('check-in-pin')).toBeTruthy();
     fireEvent.press(screen.getByTestId('check-in-card'));
     expect(opened()).toHaveLength(1);

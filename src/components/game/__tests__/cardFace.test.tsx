@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { navigateTo } from '../../../app/navigation/navigate';
+import { navigateTo } from '../../../navigation/navigate';
 import type { GameCard } from '../../../services/gamesService';
 import { COLORS } from '../../../theme';
 import { clickSecondary } from '../../../utils/sounds';
@@ -13,7 +13,7 @@ jest.mock('../../../platform/analytics', () => ({ sendAnalyticsEvent: jest.fn(),
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../../utils/logger', () => ({ loggerException: jest.fn(), loggerMessage: jest.fn() }));
 jest.mock('../../../utils/sounds', () => ({ clickSecondary: jest.fn() }));
-jest.mock('../../../app/navigation/navigate', () => ({ navigateTo: jest.fn() }));
+jest.mock('../../../navigation/navigate', () => ({ navigateTo: jest.fn() }));
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({}) }));
 
 beforeEach(() => jest.clearAllMocks());

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { navigateTo } from '../../../app/navigation/navigate';
+import { navigateTo } from '../../../navigation/navigate';
 import { createFeedback } from '../../../services/feedbackCardsService';
 import { COLORS, FIXEDCOLORS } from '../../../theme';
 import { loggerException } from '../../../utils/logger';
@@ -11,7 +11,7 @@ jest.mock('../../../platform/analytics', () => ({ sendAnalyticsEvent: jest.fn(),
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../../utils/logger', () => ({ loggerException: jest.fn(), loggerMessage: jest.fn() }));
 jest.mock('../../../utils/sounds', () => ({ clickSecondary: jest.fn() }));
-jest.mock('../../../app/navigation/navigate', () => ({ navigateTo: jest.fn() }));
+jest.mock('../../../navigation/navigate', () => ({ navigateTo: jest.fn() }));
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({}) }));
 jest.mock('../../../services/feedbackCardsService', () => ({ createFeedback: jest.fn() }));
 jest.mock('../../../store', () => ({ userStore: { getUser: () => ({ jwt: 'token-1' }) } }));

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { ModalNames } from '../../../app/navigation/names';
-import { type Navigation, navigateTo } from '../../../app/navigation/navigate';
 import { translate } from '../../../i18n';
+import { ModalNames } from '../../../navigation/names';
+import { type Navigation, navigateTo } from '../../../navigation/navigate';
 import { useUser } from '../../../store';
 import { COLORS, height } from '../../../theme';
 import { clickMain } from '../../../utils/sounds';

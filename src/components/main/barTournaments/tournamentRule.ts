@@ -1,5 +1,4 @@
-import { type Tournament, tournamentSelection } from '../../../services/tournamentsService';
-import type { TournamentSelection } from '../../../store';
+import { type Tournament, type TournamentSelection, tournamentSelection } from '../../../services/tournamentsService';
 
 export const BLANK_SELECTION: TournamentSelection = { _id: '', name: '', cycle: '' };
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigateTo } from '../../../app/navigation/navigate';
+import { navigateTo } from '../../../navigation/navigate';
 import { clickEnterGameMainMenu, clickMain, clickSecondary, menuClose, menuOpen } from '../../../utils/sounds';
 import { backKey, drawNavigator, forgetProbes, handles, modalNames, routeNames, settle } from '../__fixtures__/gameNavigator';
 import type { BriefingParams } from '../Briefing';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigateTo } from '../../../app/navigation/navigate';
+import { navigateTo } from '../../../navigation/navigate';
 import { getGamesToPlay, getHitIndexByGames } from '../../../services/gamesService';
 import { checkOpponentAvailability } from '../../../services/missionsService';
 import { getPlayersToDuel } from '../../../services/userService';

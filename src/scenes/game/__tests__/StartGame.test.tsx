@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigateTo } from '../../../app/navigation/navigate';
+import { navigateTo } from '../../../navigation/navigate';
 import { startGame } from '../../../services/gamesService';
 import { getMarathonById } from '../../../services/marathonsService';
 import { getInProgress } from '../../../services/missionsService';

@@ -1,7 +1,8 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import type { ScreenRoute } from '../../../navigation/paramTypes';
 import BannerButton from '../../../components/common/BannerButton';
 import Dropdown from '../../../components/common/Dropdown';
 import KeyboardAwareScroll from '../../../components/common/KeyboardAwareScroll';
@@ -9,7 +10,7 @@ import ModalContainer from '../../../components/common/ModalContainer';
 import type { FeedbackChoice } from '../../../components/game/feedbackChoice';
 import { translate } from '../../../i18n';
 import { COLORS, FONTS, FONTSIZE } from '../../../theme';
-import { FeedBackReasonArray } from '../../../utils/enums';
+import { FeedBackReasonArray } from '../../../services/feedbackReasons';
 
 /** Parameters of the modal "feedbackGame". */
 export interface FeedbackGameParams {
@@ -22,7 +23,7 @@ export interface FeedbackGameParams {
 /** The modal in which the player writes a report about a quiz card. */
 export default function FeedbackGame() {
   const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<{ feedbackGame: FeedbackGameParams | undefined }, 'feedbackGame'>>();
+  const { params } = useRoute<ScreenRoute<'feedbackGame'>>();
   const [options] = useState(() => FeedBackReasonArray.map((word) => ({ label: translate(word), value: word })));
   const [reason, setReason] = useState<string>(options[0]?.value ?? '');
   const [report, setReport] = useState(params?.data?.report ?? '');

@@ -1,13 +1,13 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { BackHandler, ImageBackground, StyleSheet } from 'react-native';
 
-import { RoutesNames } from '../../../app/navigation/names';
-import { navigateReset } from '../../../app/navigation/navigate';
+import type { ScreenRoute } from '../../../navigation/paramTypes';
+import { RoutesNames } from '../../../navigation/names';
+import { navigateReset } from '../../../navigation/navigate';
 import NotificationBanner from '../../../components/notification/NotificationBanner';
-import type { Game, GameCard, GamePlayer, RoomSettings } from '../../../services/gamesService';
+import type { Game, GameCard, GameFlag, GamePlayer, RoomSettings } from '../../../services/gamesService';
 import { BACKGROUND_GAME_START } from '../../../theme';
-import type { GameFlag } from '../../../utils/enums';
 import { EVENTS, emit } from '../../../utils/events';
 import ScoreScene from '../score/ScoreScene';
 import QuizCard from './QuizCard';
@@ -27,7 +27,7 @@ export interface QuizParams {
 
 export interface QuizProps {
   navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<{ quiz: QuizParams }, 'quiz'>;
+  route: ScreenRoute<'quiz'>;
   /** The draw that orders each card's alternatives. */
   random?: () => number;
 }

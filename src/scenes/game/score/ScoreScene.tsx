@@ -2,8 +2,8 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { ModalNames, RoutesNames } from '../../../app/navigation/names';
-import { navigateResetRoutes, navigateTo } from '../../../app/navigation/navigate';
+import { ModalNames, RoutesNames } from '../../../navigation/names';
+import { navigateResetRoutes, navigateTo } from '../../../navigation/navigate';
 import AnimationPlayer from '../../../components/common/AnimationPlayer';
 import { translate } from '../../../i18n';
 import type { Game, GamePlayer } from '../../../services/gamesService';

@@ -1,5 +1,5 @@
-import { RoutesNames } from '../../../app/navigation/names';
-import type { RouteEntry } from '../../../app/navigation/navigate';
+import { RoutesNames } from '../../../navigation/names';
+import type { RouteEntry } from '../../../navigation/navigate';
 import { translate } from '../../../i18n';
 import { type ApiResult, isApiError } from '../../../services/apiError';
 import type { Game, GamePlayer } from '../../../services/gamesService';

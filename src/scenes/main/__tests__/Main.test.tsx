@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { navigateReset, navigateTo } from '../../../app/navigation/navigate';
+import { navigateReset, navigateTo } from '../../../navigation/navigate';
 import type { ApiError } from '../../../services/apiError';
 import { getMyPopUps, type PopUp } from '../../../services/popUpsService';
 import { getUserData, startInZennory, type UserData } from '../../../services/userService';
@@ -26,7 +26,7 @@ jest.mock('../../../components/main/barTournaments/BarTournaments', () => () => 
 jest.mock('../../../components/notification/NotificationBanner', () => () => null);
 jest.mock('../../../services/userService', () => ({ getUserData: jest.fn(), startInZennory: jest.fn() }));
 jest.mock('../../../services/popUpsService', () => ({ getMyPopUps: jest.fn() }));
-jest.mock('../../../app/navigation/navigate', () => ({ navigateTo: jest.fn(), navigateReset: jest.fn() }));
+jest.mock('../../../navigation/navigate', () => ({ navigateTo: jest.fn(), navigateReset: jest.fn() }));
 let mockStackIndex = 0;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

@@ -1,4 +1,4 @@
-import { navigateTo } from '../../../app/navigation/navigate';
+import { navigateTo } from '../../../navigation/navigate';
 import type { ApiError } from '../../../services/apiError';
 import { getInProgress, type MissionProgress, type MissionProgressList } from '../../../services/missionsService';
 import { userStore } from '../../../store';
@@ -11,7 +11,7 @@ jest.mock('../../../platform/analytics', () => ({ sendAnalyticsEvent: jest.fn(),
 jest.mock('../../../utils/logger', () => ({ loggerException: jest.fn(), loggerMessage: jest.fn() }));
 jest.mock('../../../utils/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../../utils/sounds', () => ({ clickPlayDuel: jest.fn(), clickPlaySingle: jest.fn() }));
-jest.mock('../../../app/navigation/navigate', () => ({ navigateTo: jest.fn() }));
+jest.mock('../../../navigation/navigate', () => ({ navigateTo: jest.fn() }));
 jest.mock('../../../services/missionsService', () => ({
   ...jest.requireActual('../../../services/missionsService'),
   getInProgress: jest.fn(),

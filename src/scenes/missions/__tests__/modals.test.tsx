@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { navigateTo } from '../../../app/navigation/navigate';
+import { navigateTo } from '../../../navigation/navigate';
 import type { ApiError } from '../../../services/apiError';
 import { getMarathons, type Marathon } from '../../../services/marathonsService';
 import { getInProgress, type MissionProgress, type MissionProgressList } from '../../../services/missionsService';
@@ -24,7 +24,7 @@ jest.mock('../../../utils/sounds', () => ({
   clickPlaySingle: jest.fn(),
   clickPlayDuel: jest.fn(),
 }));
-jest.mock('../../../app/navigation/navigate', () => ({ navigateTo: jest.fn() }));
+jest.mock('../../../navigation/navigate', () => ({ navigateTo: jest.fn() }));
 jest.mock('../../../services/tournamentsService', () => ({
   ...jest.requireActual('../../../services/tournamentsService'),
   getTournaments: jest.fn(),

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigateTo } from '../../../app/navigation/navigate';
+import { navigateTo } from '../../../navigation/navigate';
 import { translate } from '../../../i18n';
 import { doLogin } from '../../../services/userService';
 import { userStore } from '../../../store';
@@ -11,7 +11,7 @@ import { showToast, showToastCatch } from '../../../utils/toast';
 import { renderScreen } from '../__fixtures__/renderScreen';
 import DoLogin from '../DoLogin';
 
-jest.mock('../../../app/navigation/navigate', () => ({
+jest.mock('../../../navigation/navigate', () => ({
   navigateTo: jest.fn((navigation: { navigate?: (name: string) => void }, name: string) => {
     if (name === 'forgotPassword') navigation.navigate?.(name);
   }),

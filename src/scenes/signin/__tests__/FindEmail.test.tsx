@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigateTo } from '../../../app/navigation/navigate';
+import { navigateTo } from '../../../navigation/navigate';
 import { translate } from '../../../i18n';
 import { prepareSignOn } from '../../../platform/singleSignOn';
 import { findEmail } from '../../../services/userService';
@@ -11,7 +11,7 @@ import { renderScreen } from '../__fixtures__/renderScreen';
 import FindEmail, { type FindEmailProps } from '../FindEmail';
 import type { SignInSwitches } from '../submitRoad';
 
-jest.mock('../../../app/navigation/navigate', () => ({ navigateTo: jest.fn(), navigateReset: jest.fn() }));
+jest.mock('../../../navigation/navigate', () => ({ navigateTo: jest.fn(), navigateReset: jest.fn() }));
 jest.mock('../../../platform/singleSignOn', () => ({
   onIncomingLink: jest.fn(() => ({ remove: jest.fn() })),
   configureSignOn: jest.fn(),

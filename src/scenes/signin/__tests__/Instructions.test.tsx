@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 
-import { navigateReset } from '../../../app/navigation/navigate';
+import { navigateReset } from '../../../navigation/navigate';
 import { translate } from '../../../i18n';
 import { getVideos } from '../../../services/utilsService';
 import { loggerMessage } from '../../../utils/logger';
 import { renderScreen } from '../__fixtures__/renderScreen';
 import Instructions from '../Instructions';
 
-jest.mock('../../../app/navigation/navigate', () => ({ navigateReset: jest.fn() }));
+jest.mock('../../../navigation/navigate', () => ({ navigateReset: jest.fn() }));
 jest.mock('../../../services/utilsService', () => ({ getVideos: jest.fn() }));
 jest.mock('../../../utils/logger', () => ({ loggerException: jest.fn(), loggerMessage: jest.fn() }));
 function MockVideoPlayer(props: { url: string }) {

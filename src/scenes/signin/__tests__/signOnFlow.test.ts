@@ -1,4 +1,4 @@
-import type { Navigation } from '../../../app/navigation/navigate';
+import type { Navigation } from '../../../navigation/navigate';
 import { accessTokenOf, configureSignOn, openSignOn, prepareSignOn } from '../../../platform/singleSignOn';
 import type { SignOnAttempt } from '../../../platform/singleSignOn.types';
 import { doLoginViaCognito } from '../../../services/userService';

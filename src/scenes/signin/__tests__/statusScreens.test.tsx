@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigateTo } from '../../../app/navigation/navigate';
+import { navigateTo } from '../../../navigation/navigate';
 import { translate } from '../../../i18n';
 import { companyStore, userStore } from '../../../store';
 import { logout } from '../../../utils/session';
@@ -10,7 +10,7 @@ import EmailNotFound from '../EmailNotFound';
 import ReleasePending from '../ReleasePending';
 import Terms from '../Terms';
 
-jest.mock('../../../app/navigation/navigate', () => ({ navigateTo: jest.fn(), navigateReset: jest.fn() }));
+jest.mock('../../../navigation/navigate', () => ({ navigateTo: jest.fn(), navigateReset: jest.fn() }));
 jest.mock('../../../utils/session', () => ({ logout: jest.fn() }));
 jest.mock('../../../utils/logger', () => ({ loggerException: jest.fn(), loggerMessage: jest.fn() }));
 jest.mock('../../../utils/sounds', () => ({ clickMain: jest.fn(), menuOpen: jest.fn(), menuClose: jest.fn() }));

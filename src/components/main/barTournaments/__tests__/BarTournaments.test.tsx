@@ -31,7 +31,7 @@ jest.mock('@react-navigation/native', () => {
     },
   };
 });
-jest.mock('../../../../app/navigation/navigate', () => ({
+jest.mock('../../../../navigation/navigate', () => ({
   navigateTo: (...args: unknown[]) => mockNavigate(...args),
 }));
 

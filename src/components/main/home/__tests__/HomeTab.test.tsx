@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { navigateTo } from '../../../../app/navigation/navigate';
+import { navigateTo } from '../../../../navigation/navigate';
 import { createMainLife, MainLifeContext, type OwnedMainLife } from '../../../../scenes/main/mainLife';
 import { store, userStore } from '../../../../store';
 import { EVENTS, subscribe } from '../../../../utils/events';
@@ -16,7 +16,7 @@ jest.mock('../../../../utils/sounds', () => ({
   clickSecondary: jest.fn(),
   menuOpen: jest.fn(),
 }));
-jest.mock('../../../../app/navigation/navigate', () => ({ navigateTo: jest.fn() }));
+jest.mock('../../../../navigation/navigate', () => ({ navigateTo: jest.fn() }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({}),

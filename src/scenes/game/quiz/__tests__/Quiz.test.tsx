@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, StyleSheet } from 'react-native';
 
-import { navigateReset, navigateTo } from '../../../../app/navigation/navigate';
+import { navigateReset, navigateTo } from '../../../../navigation/navigate';
 import { bonusAnswer, saveAnswers } from '../../../../services/answersService';
 import type { ApiError } from '../../../../services/apiError';
 import { finishGame, type GameCard, type RoomSettings } from '../../../../services/gamesService';
@@ -13,7 +13,7 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 jest.mock('../../../../utils/logger', () => ({ loggerException: jest.fn(), loggerMessage: jest.fn() }));
 jest.mock('../../../../utils/sounds', () => new Proxy({}, { get: () => jest.fn() }));
 jest.mock('../../../../utils/toast', () => ({ showToast: jest.fn(), showToastCatch: jest.fn() }));
-jest.mock('../../../../app/navigation/navigate', () => ({ navigateTo: jest.fn(), navigateReset: jest.fn() }));
+jest.mock('../../../../navigation/navigate', () => ({ navigateTo: jest.fn(), navigateReset: jest.fn() }));
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({}) }));
 jest.mock('../../../../store', () => ({
   ...jest.requireActual('../../../../store'),

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { navigateResetRoutes, navigateTo } from '../../../../app/navigation/navigate';
+import { navigateResetRoutes, navigateTo } from '../../../../navigation/navigate';
 import type { ApiError } from '../../../../services/apiError';
 import { getGameResult, type PlayerGameResult } from '../../../../services/gamesService';
 import { checkLimitMarathon, type MarathonLimit } from '../../../../services/marathonsService';
@@ -22,7 +22,7 @@ jest.mock('../../../../utils/toast', () => ({
   showToast: jest.fn((type: string, text?: string) => mockLog.push(`toast ${type} ${text ?? ''}`)),
   showToastCatch: jest.fn(() => mockLog.push('toast catch')),
 }));
-jest.mock('../../../../app/navigation/navigate', () => ({ navigateTo: jest.fn(), navigateResetRoutes: jest.fn() }));
+jest.mock('../../../../navigation/navigate', () => ({ navigateTo: jest.fn(), navigateResetRoutes: jest.fn() }));
 jest.mock('../../../../services/gamesService', () => ({ getGameResult: jest.fn() }));
 jest.mock('../../../../services/marathonsService', () => ({
   ...jest.requireActual('../../../../services/marathonsService'),

@@ -2,9 +2,10 @@ import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { navigateTo } from '../../../../app/navigation/navigate';
+import { navigateTo } from '../../../../navigation/navigate';
 import { getGameResult, type PlayerGameResult } from '../../../../services/gamesService';
 import { checkLimitMarathon } from '../../../../services/marathonsService';
+import type { QuizParams } from '../../quiz/Quiz';
 import { userStore } from '../../../../store';
 import { EVENTS, emit, type Subscription, subscribe } from '../../../../utils/events';
 import { drawNavigator, forgetProbes, handles, modalNames, probe, routeNames } from '../../__fixtures__/gameNavigator';
@@ -97,7 +98,7 @@ async function openQuiz(params: ScoreSceneProps) {
   drawNavigator();
   await advance(0);
   await act(async () => navigateTo(handles.splash, 'main'));
-  await act(async () => navigateTo(handles.main, 'quiz', { ...params }));
+  await act(async () => navigateTo(handles.main, 'quiz', { ...params } as unknown as QuizParams));
   await advance(1000);
 }
 

@@ -1,14 +1,12 @@
 import { CommonActions, type NavigationProp, type ParamListBase, StackActions } from '@react-navigation/native';
 
-import { isModalName, type RouteName, type ScreenName } from './names';
+import { isModalName } from './names';
+import type { RegisteredName, RegisteredRoute, ScreenParamsArg, ScreenTarget } from './paramTypes';
 import { routeStackHandle } from './routeStackHandle';
 
 export type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'getParent' | 'getState'>;
-export type Params = Record<string, unknown> | undefined;
-export interface RouteEntry {
-  name: RouteName;
-  params?: Params;
-}
+/** A route of the route stack with its parameters, as navigateResetRoutes takes them. */
+export type RouteEntry = ScreenTarget<RegisteredRoute>;
 
 function rootOf(navigation: Navigation): Navigation {
   let current = navigation;
@@ -22,12 +20,7 @@ function routeStack(): Navigation {
   return stack;
 }
 
-/**
- * Navigates by name with the app's rules: a modal opens above every open modal; a route already
- * in the route stack is returned to (the routes above it removed, the new parameters merged over
- * its old ones), otherwise it is pushed; a route asked for from a modal first closes every modal.
- */
-export function navigateTo(navigation: Navigation, name: ScreenName, params?: Params): void {
+function go(navigation: Navigation, name: string, params: object | undefined): void {
   const root = rootOf(navigation);
   if (isModalName(name)) {
     root.dispatch(StackActions.push(name, params));
@@ -40,17 +33,26 @@ export function navigateTo(navigation: Navigation, name: ScreenName, params?: Pa
   stack.dispatch(present ? StackActions.popTo(name, params, { merge: true }) : StackActions.push(name, params));
 }
 
+/**
+ * Navigates by name with the app's rules: a modal opens above every open modal; a route already
+ * in the route stack is returned to (the routes above it removed, the new parameters merged over
+ * its old ones), otherwise it is pushed; a route asked for from a modal first closes every modal.
+ */
+export function navigateTo<N extends RegisteredName>(navigation: Navigation, name: N, ...params: ScreenParamsArg<N>): void {
+  go(navigation, name, params[0] as object | undefined);
+}
+
 /** Replaces the route stack by the given routes, the last one focused; open modals stay open. */
 export function navigateResetRoutes(navigation: Navigation, routes: RouteEntry[]): void {
   routeStack().dispatch(
     CommonActions.reset({
       index: routes.length - 1,
-      routes: routes.map((route) => ({ name: route.name, params: route.params })),
+      routes: routes.map((route) => ({ name: route.name, params: route.params as object | undefined })),
     }),
   );
 }
 
 /** Replaces the route stack by one route. */
-export function navigateReset(navigation: Navigation, name: RouteName, params?: Params): void {
-  navigateResetRoutes(navigation, [{ name, params }]);
+export function navigateReset<N extends RegisteredRoute>(navigation: Navigation, name: N, ...params: ScreenParamsArg<N>): void {
+  navigateResetRoutes(navigation, [{ name, params: params[0] } as RouteEntry]);
 }

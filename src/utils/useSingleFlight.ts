@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 
-import { loggerException } from '../../utils/logger';
+import { loggerException } from './logger';
 
 /**
  * A runner that starts a flow only while no flow it started is still running: taps that come
