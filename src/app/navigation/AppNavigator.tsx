@@ -4,9 +4,10 @@ import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { preloadLazyScreens } from '../../navigation/lazyScreen';
-import { AnalyticsLogScreenView } from '../../utils/logger';
 import { ROUTES_STACK } from '../../navigation/names';
 import { rememberRouteStack } from '../../navigation/routeStackHandle';
+import { browserLinking } from '../../platform/browserHistory';
+import { AnalyticsLogScreenView } from '../../utils/logger';
 import { modalFade } from './modalFade';
 import { framedScreen } from './screenFrame';
 import { createScreenViewLog } from './screenViewLog';
@@ -18,6 +19,9 @@ const RouteStack = createStackNavigator();
 // Each screen in its frame: drawn again on a change of language, and a failed drawing shows the way home.
 const ROUTE_ENTRIES = ROUTE_SCREENS.map((screen) => ({ ...screen, component: framedScreen(screen.component) }));
 const MODAL_ENTRIES = MODAL_SCREENS.map((screen) => ({ ...screen, component: framedScreen(screen.component) }));
+
+// In the browser, Back and Forward move through the screens; the addresses hold route names only.
+const LINKING = browserLinking();
 
 const THEME = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'transparent' } };
 
@@ -51,6 +55,7 @@ export default function AppNavigator() {
     <NavigationContainer
       ref={navigationRef}
       theme={THEME}
+      linking={LINKING}
       onReady={() => {
         screenViews.ready(navigationRef.getRootState());
         // Once the first screen has painted, the code of the later ones is fetched in the background.

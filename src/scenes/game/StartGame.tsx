@@ -6,6 +6,7 @@ import { BackHandler, ImageBackground, StyleSheet } from 'react-native';
 import type { ScreenRoute } from '../../navigation/paramTypes';
 import { RoutesNames } from '../../navigation/names';
 import { navigateTo } from '../../navigation/navigate';
+import { useStayOnBrowserBack } from '../../navigation/useStayOnBrowserBack';
 import DuelIntro from '../../components/game/DuelIntro';
 import StartCountdown from '../../components/game/StartCountdown';
 import NotificationBanner from '../../components/notification/NotificationBanner';
@@ -55,7 +56,9 @@ export default function StartGame({ navigation, route }: StartGameProps) {
     };
   }, [start, leave]);
 
-  // The back key does nothing here, in the intro, during the countdown and while the room starts.
+  // The back key does nothing here, in the intro, during the countdown and while the room starts; nor does
+  // the browser's Back.
+  useStayOnBrowserBack(navigation);
   useFocusEffect(
     useCallback(() => {
       const back = BackHandler.addEventListener('hardwareBackPress', () => true);

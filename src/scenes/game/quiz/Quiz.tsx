@@ -5,6 +5,7 @@ import { BackHandler, ImageBackground, StyleSheet } from 'react-native';
 import type { ScreenRoute } from '../../../navigation/paramTypes';
 import { RoutesNames } from '../../../navigation/names';
 import { navigateReset } from '../../../navigation/navigate';
+import { useStayOnBrowserBack } from '../../../navigation/useStayOnBrowserBack';
 import NotificationBanner from '../../../components/notification/NotificationBanner';
 import type { Game, GameCard, GameFlag, GamePlayer, RoomSettings } from '../../../services/gamesService';
 import { BACKGROUND_GAME_START } from '../../../theme';
@@ -38,7 +39,8 @@ export default function Quiz({ navigation, route, random }: QuizProps) {
   const { roomId, cards, game, type, pointsSettings, opponent, marathonId, missionId } = params;
   const [loop, dispatch] = useCardLoop({ roomId, marathonId, cards: cards ?? [], settings: pointsSettings }, random);
 
-  // The back key does nothing during the whole game, the score included.
+  // The back key does nothing during the whole game, the score included; nor does the browser's Back.
+  useStayOnBrowserBack(navigation);
   useEffect(() => {
     const back = BackHandler.addEventListener('hardwareBackPress', () => true);
     return () => back.remove();
