@@ -68,7 +68,9 @@ export default function Slider({
         value={value}
         minimumValue={0}
         maximumValue={maximum}
-        accessibilityValue={{ min: 0, max: maximum, now: Math.min(value, maximum) }}
+        aria-valuemin={0}
+        aria-valuemax={maximum}
+        aria-valuenow={Math.min(value, maximum)}
         step={1}
         {...look}
         thumbSize={THUMB_SIZE}
