@@ -7,6 +7,7 @@ import BarTournaments from '../../components/main/barTournaments/BarTournaments'
 import BottomBar from '../../components/main/bottomBar/BottomBar';
 import type { TabKey } from '../../components/main/bottomBar/tabKeys';
 import NotificationBanner from '../../components/notification/NotificationBanner';
+import { takeUnheardSignOut } from '../../services/signOutLatch';
 import { useUser } from '../../store';
 import { BACKGROUND_HOME } from '../../theme';
 import { EVENTS } from '../../utils/events';
@@ -36,6 +37,10 @@ export default function Main() {
 
   useEvent(EVENTS.START_LOGGED, () => void reloadUser(navigation));
   useEvent(EVENTS.LOGOUT, () => forcedSignOut(navigation));
+  // A sign-out asked for before this screen listened (while the splash ran) is heard now.
+  useEffect(() => {
+    if (takeUnheardSignOut()) forcedSignOut(navigation);
+  }, [navigation]);
 
   useEffect(() => {
     shown.current = true;

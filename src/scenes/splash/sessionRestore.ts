@@ -3,6 +3,7 @@ import { jwtDecode } from 'jwt-decode';
 
 import { translate } from '../../i18n';
 import { isApiError } from '../../services/apiError';
+import { takeUnheardSignOut } from '../../services/signOutLatch';
 import { refreshToken } from '../../services/userService';
 import { configurationsStore, readConfigurationsRecord, readUserRecord, STORAGE_KEYS, type TokenClaims, userStore } from '../../store';
 import { EVENTS, emit } from '../../utils/events';
@@ -48,6 +49,8 @@ export async function restoreSession(wanted: () => boolean): Promise<SplashTarge
   const token = isApiError(answer) ? undefined : answer.token;
   const claims = token ? decodeClaims(token) : null;
   if (token && claims) {
+    // The renewed session outlives a sign-out asked for by an earlier request of the stale token.
+    takeUnheardSignOut();
     userStore.insertJWT(token);
     userStore.insertUser(claims);
     emit(EVENTS.START_LOGGED, token);
