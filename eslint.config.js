@@ -9,6 +9,11 @@ module.exports = defineConfig([
   {
     rules: {
       'no-console': ['error', { allow: ['warn', 'error'] }],
+      // The icon families' index brings every family's glyph map (hundreds of kilobytes); import each family by its own path.
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: '@expo/vector-icons', message: "Import the family's own module, e.g. '@expo/vector-icons/FontAwesome5'." }] },
+      ],
     },
   },
   {

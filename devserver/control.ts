@@ -157,6 +157,12 @@ export function controlRoutes(router: Router, ctx: DevContext, control: ControlS
     res.json({ ok: true });
   });
 
+  /** Drops every realtime connection as a lost network does: the clients see the transport close and reconnect. */
+  router.post(`${CONTROL_PREFIX}/sockets/drop`, (_req, res) => {
+    for (const socket of ctx.io.sockets.sockets.values()) socket.conn.close();
+    res.json({ ok: true });
+  });
+
   /** The open realtime channels, each with its handshake's query and auth payload. */
   router.get(`${CONTROL_PREFIX}/sockets`, async (_req, res) => {
     const sockets = await ctx.io.fetchSockets();

@@ -67,15 +67,23 @@ export async function stopServers(): Promise<void> {
 
 /**
  * A fresh browser context on a freshly reset stand-in: `scripts` are the stand-in's scripted answers and
- * `storage` is put in localStorage, both before the page loads.
+ * `storage` is put in localStorage, both before the page loads; `timezoneId` sets the device's time zone.
  */
 export async function openApp(
-  options: { storage?: Record<string, string>; path?: string; scripts?: unknown[] } = {},
+  options: {
+    storage?: Record<string, string>;
+    path?: string;
+    scripts?: unknown[];
+    /** The device's time zone. */
+    timezoneId?: string;
+    /** Runs on the new page before it loads (to route its requests, say). */
+    beforeLoad?: (page: Page) => Promise<unknown>;
+  } = {},
 ): Promise<Session> {
   if (!browser) throw new Error('startServers first');
   await control('POST', '/reset');
   if (options.scripts) await control('POST', '/script', options.scripts);
-  const context = await browser.newContext({ viewport: { width: 390, height: 780 } });
+  const context = await browser.newContext({ viewport: { width: 390, height: 780 }, timezoneId: options.timezoneId });
   if (options.storage) {
     await context.addInitScript((entries: Record<string, string>) => {
       if (sessionStorage.getItem('__seeded')) return;
@@ -90,6 +98,7 @@ export async function openApp(
     if (!isLocalAddress(request.url())) offsite.push(request.url());
   });
   page.on('console', (message) => messages.push(`${message.type()}: ${message.text()}`));
+  await options.beforeLoad?.(page);
   await page.goto(`${WEB_URL}${options.path ?? '/'}`);
   return { browser, page, offsite, console: messages };
 }

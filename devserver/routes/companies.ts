@@ -9,7 +9,7 @@ import type { SeedData } from '../seed';
 import { listPage, matchesSearch, pagingOf } from './listPage';
 import { picturePath, withPictureAddresses } from './pictures';
 
-interface DirectoryCompany {
+export interface DirectoryCompany {
   _id: string;
   name: string;
   code: string;
@@ -22,7 +22,7 @@ interface DirectoryCompany {
   allowTagData: AllowTagData[];
 }
 
-interface CompaniesData {
+export interface CompaniesData {
   /** The seeded company first, then the others a person may find. */
   directory: DirectoryCompany[];
   faqs: (FaqItem & { type: string; language: string })[];
@@ -30,7 +30,7 @@ interface CompaniesData {
 
 const LANGUAGES = ['en-US', 'pt-BR'];
 
-function companiesOf(data: SeedData): CompaniesData {
+export function companiesOf(data: SeedData): CompaniesData {
   return data.companies as CompaniesData;
 }
 
@@ -44,6 +44,12 @@ function seedCompanies(data: SeedData): CompaniesData {
     { code: 'SP-PINHEIROS-01', city: 'São Paulo', district: 'Pinheiros' },
     { code: 'RJ-CENTRO-01', city: 'Rio de Janeiro', district: 'Centro' },
     { code: 'RJ-BARRA-01', city: 'Rio de Janeiro', district: 'Barra' },
+    // Stores enough for several pages of one search ("sp-cen").
+    ...Array.from({ length: 45 }, (_unused, index) => ({
+      code: `SP-CENTRO-${String(index + 1).padStart(2, '0')}`,
+      city: 'São Paulo',
+      district: 'Centro',
+    })),
   ].map((record, index) => ({
     allowTagDataId: `6500tagdata0000000000${String(index + 1).padStart(3, '0')}`,
     allowTagFieldId: storeField._id,

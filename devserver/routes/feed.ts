@@ -2,10 +2,14 @@ import type { Request, Response } from 'express';
 
 import type { CheckInData, FeedComment, FeedPost, FollowEntry, Hashtag, MentionUser } from '../../src/services/feedService';
 import type { MediaDocument } from '../../src/services/mediaDocument';
+import { CONTROL_PREFIX } from '../control';
 import { type RouteFamily, requirePlayer, warn } from '../context';
 import type { SeedData, SeedPlayer } from '../seed';
 import { listPage, matchesSearch, pagingOf } from './listPage';
 import { picturePath, withPictureAddresses } from './pictures';
+import { ROOMS } from './play/ids';
+import { gamePlayer, playerById } from './play/records';
+import { gameById, publicGame, resultsOf, roomById } from './play/rooms';
 import { type StoredMedia, utilsData } from './utils';
 
 /** A post as the stand-in keeps it: who liked it instead of the counters each reader sees. */
@@ -15,7 +19,7 @@ interface StoredPost
   likedBy: string[];
   createdAt: string;
   parentId?: string;
-  room?: Record<string, unknown>;
+  /** A duel or solo post shows the games family's room of `data.roomId` as it is now. */
 }
 
 interface StoredComment extends Omit<FeedComment, 'owner' | 'likes' | 'answers'> {
@@ -84,9 +88,6 @@ function seedFeed(data: SeedData): FeedData {
     likedBy: [],
   };
   const at = (hours: number) => ({ createdAt: hoursAgo(hours), updatedAt: hoursAgo(hours) });
-  const player = (seed: SeedPlayer) => ({ _id: seed._id, name: seed.name, nickname: seed.nickname, avatar: seed.avatar });
-  const game = { _id: '6500game0000000000000001', name: 'Product Quiz', briefing: '', image: picturePath('product-quiz') };
-  const pointsSettings = { hit: 10, miss: 0, time: 1, bonus: 5, quizQuestionTime: 20, hoursExpiresRoom: 24 };
   const byCompany = { userId: companyId, byCompany: true };
   const hashtags = ['vendas', 'metas', 'treinamento', 'equipe'].map((name, index) => ({
     _id: `6500hash${String(index + 1).padStart(16, '0')}`,
@@ -114,7 +115,12 @@ function seedFeed(data: SeedData): FeedData {
       ...byCompany,
       _id: '6500post0000000000000002',
       type: 'post_notification',
-      message: '<html><body><h1>Spring League</h1><p>The new season starts on Monday.</p></body></html>',
+      // A notice as an editor may paste it: its script and its handler must never run in the app.
+      message:
+        '<html><body><h1>Spring League</h1><p>The new season starts on Monday.</p>' +
+        '<script>window.top.document.title = "notice script ran"</script>' +
+        '<img src="data:," onerror="window.top.document.title = \'notice handler ran\'" alt="">' +
+        '<p><a href="https://ostrana.test/season">Read the rules</a></p></body></html>',
     },
     {
       ...base,
@@ -155,21 +161,11 @@ function seedFeed(data: SeedData): FeedData {
       ...base,
       ...at(7),
       _id: '6500post0000000000000007',
-      userId: bruno._id,
+      userId: carla._id,
       type: 'duel',
       message: `@${ana.nickname}, accept my challenge!`,
       usersMentionIds: [ana._id],
-      data: { roomId: '6500room0000000000000001' },
-      room: {
-        _id: '6500room0000000000000001',
-        status: 'waiting',
-        // A waiting duel can be answered for a day after it opened: keep it open whenever the stand-in starts.
-        createdAt: new Date(Date.now() - 3600_000).toISOString(),
-        pointsSettings,
-        playerOne: player(bruno),
-        playerTwo: player(ana),
-        game,
-      },
+      data: { roomId: ROOMS.duelReceived },
     },
     {
       ...base,
@@ -178,16 +174,7 @@ function seedFeed(data: SeedData): FeedData {
       userId: ana._id,
       type: 'duel',
       message: 'Good game!',
-      data: { roomId: '6500room0000000000000002', winnerId: ana._id },
-      room: {
-        _id: '6500room0000000000000002',
-        status: 'closed',
-        createdAt: hoursAgo(30),
-        pointsSettings,
-        playerOne: player(ana),
-        playerTwo: player(carla),
-        game,
-      },
+      data: { roomId: ROOMS.duelWon },
       likedBy: [bruno._id],
     },
     {
@@ -197,15 +184,7 @@ function seedFeed(data: SeedData): FeedData {
       userId: carla._id,
       type: 'solo',
       message: 'New personal best.',
-      data: { roomId: '6500room0000000000000003' },
-      room: {
-        _id: '6500room0000000000000003',
-        status: 'closed',
-        createdAt: hoursAgo(9),
-        pointsSettings,
-        playerOne: player(carla),
-        game,
-      },
+      data: { roomId: ROOMS.carlaFirstWeek },
     },
     {
       ...base,
@@ -256,6 +235,28 @@ function seedFeed(data: SeedData): FeedData {
       history: { user: { nickname: 'moderation' }, comment: 'Please do not share phone numbers.' },
     },
   ];
+
+  posts.push(
+    {
+      ...base,
+      ...at(16),
+      _id: '6500post0000000000000017',
+      userId: carla._id,
+      type: 'duel',
+      message: 'One more round?',
+      data: { roomId: ROOMS.duelReceivedMonthly },
+    },
+    {
+      ...base,
+      ...at(17),
+      _id: '6500post0000000000000018',
+      userId: ana._id,
+      type: 'duel',
+      message: `Your turn, @${carla.nickname}.`,
+      usersMentionIds: [carla._id],
+      data: { roomId: ROOMS.duelExpired },
+    },
+  );
 
   const comment = (
     index: number,
@@ -319,6 +320,66 @@ function seedFeed(data: SeedData): FeedData {
   };
 }
 
+/** The kinds the generator cycles through, each as the server writes it. */
+const GENERATED_KINDS = [
+  'default',
+  'post_notification',
+  'play_game',
+  'ranking_week',
+  'ranking_season',
+  'ranking_marathon',
+  'duel',
+  'solo',
+  'life_cycle_change',
+  'default',
+] as const;
+
+/**
+ * Adds `count` approved posts of every kind, older than every seeded one, cycling through the
+ * kinds; ordinary posts carry pictures every other time, duels and solos the seeded rooms.
+ */
+function generatePosts(data: SeedData, count: number): StoredPost[] {
+  const feed = feedOf(data);
+  const [ana, bruno, carla] = data.players;
+  const authors = [ana, bruno, carla];
+  const rooms = { duel: [ROOMS.duelWon, ROOMS.duelLost, ROOMS.duelTied, ROOMS.duelExpired], solo: [ROOMS.soloToday, ROOMS.carlaFirstWeek] };
+  const created: StoredPost[] = [];
+  for (let index = 0; index < count; index += 1) {
+    const type = GENERATED_KINDS[index % GENERATED_KINDS.length];
+    const author = authors[index % authors.length];
+    const byCompany = !['default', 'duel', 'solo', 'life_cycle_change'].includes(type);
+    const when = hoursAgo(24 + index);
+    const number = feed.posts.length + 1;
+    const post: StoredPost = {
+      _id: newId(feed),
+      userId: byCompany ? data.company._id : author._id,
+      type,
+      status: 'approved',
+      message:
+        type === 'post_notification'
+          ? `<h2>Notice ${number}</h2><p>Read the <b>news</b> of the week.</p>`
+          : `Post ${number} by @${author.nickname} #vendas`,
+      medias: type === 'default' && index % 4 === 0 ? [feed.medias[index % feed.medias.length]] : null,
+      byCompany,
+      companyId: data.company._id,
+      tournamentId: ana.tournament._id,
+      hashTagIds: [],
+      usersMentionIds: [],
+      likedBy: index % 3 === 0 ? [bruno._id] : [],
+      createdAt: when,
+      updatedAt: when,
+      ...(type === 'duel' ? { data: { roomId: rooms.duel[index % rooms.duel.length] } } : {}),
+      ...(type === 'solo' ? { data: { roomId: rooms.solo[index % rooms.solo.length] } } : {}),
+      ...(type === 'ranking_week' ? { data: { refDate: '2026-12-14', endOfWeek: '2026-12-20' } } : {}),
+      ...(type === 'ranking_season' ? { data: { refDate: '2026-12-01' } } : {}),
+      ...(type === 'ranking_marathon' ? { data: { marathonId: '6500marathon000000000001' } } : {}),
+    };
+    created.push(post);
+  }
+  feed.posts.push(...created);
+  return created;
+}
+
 function bodyOf(req: Request): Record<string, unknown> {
   const body = req.body as unknown;
   return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
@@ -330,9 +391,37 @@ function ownerOf(data: SeedData, post: { userId: string; byCompany?: boolean }) 
   return { name: author?.nickname ?? '', image: author?.avatar ?? '' };
 }
 
+/**
+ * The room of a duel or solo post as the games family holds it now, and the winner of a decided
+ * duel, so that accepting, refusing and playing a duel change what its post shows.
+ */
+function roomView(data: SeedData, roomId: unknown) {
+  const room = roomById(data, roomId);
+  if (!room) return undefined;
+  const results = room.status === 'closed' && room.kind === 'duel' ? resultsOf(data, room) : [];
+  const [first, second] = results;
+  const winner =
+    first && second && first.totalScore !== second.totalScore
+      ? (first.totalScore > second.totalScore ? first : second).user._id
+      : undefined;
+  return {
+    room: {
+      _id: room._id,
+      status: room.status,
+      createdAt: new Date(room.createdAt).toISOString(),
+      pointsSettings: room.pointsSettings,
+      playerOne: gamePlayer(playerById(data, room.playerOneId)),
+      ...(room.playerTwoId ? { playerTwo: gamePlayer(playerById(data, room.playerTwoId)) } : {}),
+      game: publicGame(gameById(data, room.gameId)),
+    } as unknown as FeedPost['room'],
+    data: winner ? { winnerId: winner } : {},
+  };
+}
+
 function postView(data: SeedData, stored: StoredPost, viewerId: string): FeedPost {
   const feed = feedOf(data);
-  const { likedBy, createdAt: _createdAt, tournamentId: _tournamentId, parentId, room, ...fields } = stored;
+  const { likedBy, createdAt: _createdAt, tournamentId: _tournamentId, parentId, ...fields } = stored;
+  const played = stored.type === 'duel' || stored.type === 'solo' ? roomView(data, stored.data?.roomId) : undefined;
   const comments = feed.comments.filter((item) => item.feedPostId === stored._id);
   const parent = parentId ? feed.posts.find((item) => item._id === parentId) : undefined;
   return {
@@ -343,7 +432,7 @@ function postView(data: SeedData, stored: StoredPost, viewerId: string): FeedPos
     comments: comments.length,
     iCommented: comments.some((item) => item.userId === viewerId),
     ...(parent ? { parent: postView(data, parent, viewerId) } : {}),
-    ...(room ? { room: room as unknown as FeedPost['room'] } : {}),
+    ...(played ? { room: played.room, data: { ...stored.data, ...played.data } } : {}),
   };
 }
 
@@ -444,6 +533,14 @@ export const feedRoutes: RouteFamily = {
   },
 
   routes(router, ctx) {
+    /** Adds generated posts of every kind to the seeded feed: { count }. Answers how many the feed holds. */
+    router.post(`${CONTROL_PREFIX}/feed/posts`, (req, res) => {
+      const count = Number(bodyOf(req).count);
+      if (!Number.isInteger(count) || count < 0) return warn(res, 400, 'invalid_field_count');
+      generatePosts(ctx.data, count);
+      res.json({ ok: true, posts: feedOf(ctx.data).posts.length });
+    });
+
     const listed = (
       req: Request,
       res: Response,

@@ -4,7 +4,7 @@ import { type DevContext, requirePlayer, type RouteFamily, warn } from '../conte
 import type { SeedPlayer } from '../seed';
 import { requiredText } from './listPage';
 import { withPictureAddresses } from './pictures';
-import { DAY, isoDay, parseDate, type Span, weekStart } from './play/calendar';
+import { DAY, iso, isoDay, parseDate, type Span, weekStart } from './play/calendar';
 import { seedMissions } from './play/missionsSeed';
 import { bodyOf, textList, tournamentFor } from './play/lookups';
 import { gamesOf, missionsOf, playerById, takesPart, type TournamentRecord } from './play/records';
@@ -107,7 +107,8 @@ export const missionsRoutes: RouteFamily = {
       const { tournament } = found;
       res.json({
         type: tournament.config.mission.daysOfCycle > 0 ? 'season' : 'monthly',
-        list: tournament.cycles.map((cycle) => ({ name: cycle.name, startAt: isoDay(cycle.start) })),
+        // Cycle starts are written as UTC date-times at 00:00.
+        list: tournament.cycles.map((cycle) => ({ name: cycle.name, startAt: iso(cycle.start) })),
       });
     });
 

@@ -10,15 +10,21 @@ import type {
 import { type RouteFamily, requirePlayer, warn } from '../context';
 import type { SeedData, SeedPlayer } from '../seed';
 import { listPage, pagingOf } from './listPage';
+import { MISSIONS } from './play/ids';
 
-/** The checklist mission whose surveys the stand-in serves. */
-export const CHECKLIST_MISSION_ID = '6500mission0000000000c001';
+/** The checklist mission whose surveys the stand-in serves: the seeded "Evaluate your team". */
+export const CHECKLIST_MISSION_ID = MISSIONS.evaluateTeam;
+
+/** Someone a survey is about. */
+type Person = Pick<SeedPlayer, '_id' | 'avatar' | 'nickname' | 'name'>;
 
 interface StoredSurvey extends Omit<Survey, 'users'> {
   tournamentId: string;
   /** Absent for a survey answered outside a mission. */
   missionId?: string;
   groups: (Omit<SurveyGroup, 'answered' | 'total' | 'surveyId'> & { cards: SurveyCard[] })[];
+  /** The people it is about, when not the player's colleagues of the company. */
+  people?: Person[];
 }
 
 /** One saved answer of a player about a person. */
@@ -41,6 +47,20 @@ function surveysOf(data: SeedData): SurveysData {
 
 function card(id: string, cardType: string, question: string, alternatives: string[], icons?: string[]): SurveyCard {
   return { _id: `6500card${id}`, question, cardType, alternatives, ...(icons ? { alternativesIcons: icons } : {}) };
+}
+
+/** A field team of twelve, listed in one survey in place of the company's players. */
+function fieldTeam(): Person[] {
+  const names = [
+    'Diego Alves', 'Elisa Brandt', 'Fabio Cruz', 'Gabriela Dorn', 'Hugo Esteves', 'Iris Falk',
+    'Joao Gomes', 'Karin Hahn', 'Lucas Ives', 'Marta Jung', 'Nuno Klein', 'Olga Lenz',
+  ];
+  return names.map((name, index) => ({
+    _id: `6500person${String(index + 1).padStart(14, '0')}`,
+    avatar: '',
+    nickname: name.split(' ')[0].toLowerCase(),
+    name,
+  }));
 }
 
 function seedSurveys(data: SeedData): SurveysData {
@@ -102,6 +122,30 @@ function seedSurveys(data: SeedData): SurveysData {
             name: 'Shop window',
             cards: [card('0000000000000007', 'binary', 'Was the shop window tidy?', ['yes', 'no'])],
           },
+        ],
+      },
+      {
+        _id: '6500survey00000000000004',
+        name: 'Field team review',
+        publishedUntil: null,
+        toAnswer: 12,
+        tournamentId,
+        missionId: CHECKLIST_MISSION_ID,
+        people: fieldTeam(),
+        groups: [
+          {
+            // Cards the app must draw without a usable input.
+            _id: '6500group000000000000005',
+            name: 'Odd cards',
+            cards: [
+              card('0000000000000010', 'binary', 'Only one way to answer?', ['yes']),
+              card('0000000000000011', 'quantitative', 'Rate between halves', ['0.5', '2.5']),
+              card('0000000000000012', 'quantitative_icons', 'Pick a face', []),
+              card('0000000000000013', 'stars', 'How many stars?', ['1', '2', '3']),
+              card('0000000000000014', 'quantitative', 'Rate the visit', ['1', '5']),
+            ],
+          },
+          { _id: '6500group000000000000006', name: 'Notes', cards: [] },
         ],
       },
       {
@@ -177,14 +221,17 @@ export const surveysRoutes: RouteFamily = {
       const done = answered(userId, survey, aboutUserId, cards);
       return done === 0 ? 'not_started' : done >= cards.length ? 'finalized' : 'started';
     };
-    /** The colleagues a player evaluates in a survey: everyone else of the company. */
-    const peopleFor = (player: SeedPlayer) =>
+    /** The people a player evaluates in a survey: its own list, else everyone else of the company. */
+    const peopleFor = (player: SeedPlayer, survey: StoredSurvey): Person[] =>
+      survey.people ??
       ctx.data.players.filter((item) => item._id !== player._id && item.companyId === player.companyId);
     /** A survey with its respondents: those who have finished evaluating someone in it. */
     const surveyView = (stored: StoredSurvey): Survey => {
-      const { groups: _groups, tournamentId: _tournamentId, missionId: _missionId, ...survey } = stored;
+      const { groups: _groups, tournamentId: _tournamentId, missionId: _missionId, people: _people, ...survey } = stored;
       const users = ctx.data.players
-        .filter((item) => peopleFor(item).some((other) => evaluationOf(item._id, stored, other._id) === 'finalized'))
+        .filter((item) =>
+          peopleFor(item, stored).some((other) => evaluationOf(item._id, stored, other._id) === 'finalized'),
+        )
         .map((item) => ({ nickname: item.nickname }));
       return { ...survey, users };
     };
@@ -196,8 +243,10 @@ export const surveysRoutes: RouteFamily = {
       if (!survey) warn(res, 404, 'survey_not_found');
       return survey;
     };
-    const aboutOf = (res: Response, player: SeedPlayer, aboutUserId: unknown): SeedPlayer | undefined => {
-      const person = peopleFor(player).find((item) => item._id === aboutUserId);
+    /** Outside a mission a player may also answer a survey about themself. */
+    const aboutOf = (res: Response, player: SeedPlayer, survey: StoredSurvey, aboutUserId: unknown): Person | undefined => {
+      const self = survey.missionId === undefined && aboutUserId === player._id ? player : undefined;
+      const person = self ?? peopleFor(player, survey).find((item) => item._id === aboutUserId);
       if (!person) warn(res, 404, 'user_not_found');
       return person;
     };
@@ -227,7 +276,7 @@ export const surveysRoutes: RouteFamily = {
       const body = bodyOf(req);
       const survey = surveyOf(res, body);
       if (!survey) return;
-      const person = aboutOf(res, player, body.aboutUserId);
+      const person = aboutOf(res, player, survey, body.aboutUserId);
       if (!person) return;
       const groups: SurveyGroup[] = survey.groups.map((group) => ({
         _id: group._id,
@@ -248,7 +297,7 @@ export const surveysRoutes: RouteFamily = {
       if (!paging) return;
       const survey = surveyOf(res, body);
       if (!survey) return;
-      const people: SurveyUser[] = peopleFor(player)
+      const people: SurveyUser[] = peopleFor(player, survey)
         .map((item) => ({
           _id: item._id,
           avatar: item.avatar,
@@ -266,7 +315,7 @@ export const surveysRoutes: RouteFamily = {
       const body = bodyOf(req);
       const survey = surveyOf(res, body);
       if (!survey) return;
-      if (!aboutOf(res, player, body.aboutUserId)) return;
+      if (!aboutOf(res, player, survey, body.aboutUserId)) return;
       const group = survey.groups.find((item) => item._id === body.surveyGroupId);
       if (!group) return warn(res, 404, 'survey_cards_not_found');
       res.json(group.cards);
@@ -278,7 +327,7 @@ export const surveysRoutes: RouteFamily = {
       const body = bodyOf(req);
       const survey = surveyOf(res, body);
       if (!survey) return;
-      const person = aboutOf(res, player, body.aboutUserId);
+      const person = aboutOf(res, player, survey, body.aboutUserId);
       if (!person) return;
       if (isExpired(survey)) return warn(res, 400, 'survey_already_finished');
       const answers = body.answers;

@@ -5,6 +5,7 @@ import { claimsOf, requirePlayer, warn } from '../context';
 import type { SeedData, SeedPlayer } from '../seed';
 import { SEEDED_PASSWORD } from '../seed';
 import { bearerOf, signToken, verifyToken } from '../tokens';
+import { companiesOf, type DirectoryCompany } from './companies';
 
 /**
  * The users family: e-mail lookup, sign-ins, password recovery, registration, the player's own
@@ -165,8 +166,27 @@ function blockedState(person: Person | undefined): string | undefined {
 
 const NICKNAME = /^.{3,20}$/;
 
+function directoryCompany(ctx: DevContext, companyId: string): DirectoryCompany | undefined {
+  return companiesOf(ctx.data).directory.find((company) => company._id === companyId);
+}
+
+/** A nickname is taken when a player of the same company holds it, whatever the case. */
+function nicknameTaken(ctx: DevContext, companyId: string, nickname: string, except?: SeedPlayer): boolean {
+  return ctx.data.players.some(
+    (candidate) =>
+      candidate !== except && candidate.companyId === companyId && candidate.nickname.toLowerCase() === nickname.toLowerCase(),
+  );
+}
+
+/** The player's chosen tag values, each with its data, as the profile shows them. */
+function allowTagsOf(ctx: DevContext, player: SeedPlayer): unknown[] {
+  const chosen = Array.isArray(player.allowtags) ? (player.allowtags as { allowTagDataId?: string }[]) : [];
+  const values = directoryCompany(ctx, player.companyId)?.allowTagData ?? [];
+  return chosen.flatMap((slot) => values.filter((value) => value.allowTagDataId === slot?.allowTagDataId));
+}
+
 /** A new player from a registration body; every field shape that the forms send is taken. */
-function newPlayer(ctx: DevContext, req: Request, email: string): SeedPlayer {
+function newPlayer(ctx: DevContext, req: Request, email: string, company: DirectoryCompany): SeedPlayer {
   const template = ctx.data.players[0];
   const phoneParameters = field(req, 'phoneParameters') as SeedPlayer['phoneParameters'] | null | undefined;
   const id = `64f0c0a1b2c3d4e5f6a7c${String(ctx.data.players.length + 100).padStart(3, '0')}`;
@@ -180,6 +200,9 @@ function newPlayer(ctx: DevContext, req: Request, email: string): SeedPlayer {
     avatar: '',
     phone: text(req, 'phone'),
     phoneParameters: phoneParameters ?? { code: '55', country: 'BR' },
+    companyId: company._id,
+    companyName: company.name,
+    companyImage: company.image,
     zennory: false,
     feed: false,
     viewTutorial: false,
@@ -257,24 +280,25 @@ export const usersRoutes: RouteFamily = {
       const email = text(req, 'email');
       if (!email) return warn(res, 400, 'invalid_field_email');
       if (playerByEmail(ctx, email)) return warn(res, 400, 'email_is_already_in_use');
-      if (text(req, 'companyId') !== ctx.data.company._id) return warn(res, 404, 'company_not_found');
+      const company = directoryCompany(ctx, text(req, 'companyId'));
+      if (!company) return warn(res, 404, 'company_not_found');
       if (!text(req, 'name')) return warn(res, 400, 'invalid_field_name');
       const nickname = text(req, 'nickname');
       const people = usersData(ctx.data).people;
       const preRegistered = personByEmail(ctx, email);
-      const open = ctx.data.company.allowlistSource === 'open' || preRegistered?.code === 'partner' || preRegistered?.code === 'pre_approval';
+      const open = company.allowlistSource === 'open' || preRegistered?.code === 'partner' || preRegistered?.code === 'pre_approval';
       if (nickname && open) {
-        if (ctx.data.players.some((candidate) => candidate.nickname.toLowerCase() === nickname.toLowerCase())) {
-          return warn(res, 400, 'nickname_is_already_in_use');
-        }
-        const player = newPlayer(ctx, req, email);
+        if (nicknameTaken(ctx, company._id, nickname)) return warn(res, 400, 'nickname_is_already_in_use');
+        const player = newPlayer(ctx, req, email, company);
         ctx.data.players.push(player);
         usersData(ctx.data).people = people.filter((person) => !sameEmail(person.email, email));
         usersData(ctx.data).balances[player._id] = 0;
         usersData(ctx.data).statements[player._id] = [];
         return res.json({ status: signToken(claimsOf(player)) });
       }
-      if (!preRegistered) people.push({ email, code: 'pending', password: text(req, 'password'), name: text(req, 'name') });
+      if (!preRegistered) {
+        people.push({ email, code: 'pending', password: text(req, 'password'), name: text(req, 'name'), companyId: company._id });
+      }
       else preRegistered.code = 'pending';
       res.json({ status: 'request_access_success' });
     });
@@ -291,9 +315,7 @@ export const usersRoutes: RouteFamily = {
       }
       const nickname = text(req, 'nickname');
       if (nickname && !NICKNAME.test(nickname)) return warn(res, 400, 'invalid_field_nickname');
-      if (ctx.data.players.some((other) => other !== player && other.nickname.toLowerCase() === nickname.toLowerCase())) {
-        return warn(res, 400, 'nickname_is_already_in_use');
-      }
+      if (nickname && nicknameTaken(ctx, player.companyId, nickname, player)) return warn(res, 400, 'nickname_is_already_in_use');
       for (const name of ['name', 'phone', 'nickname'] as const) {
         const value = text(req, name);
         if (value) player[name] = value;
@@ -327,15 +349,15 @@ export const usersRoutes: RouteFamily = {
       if (!claims) return warn(res, 401, 'token_invalid_or_expired');
       const player = ctx.data.players.find((candidate) => candidate._id === claims._id);
       if (!player) return warn(res, 404, 'user_not_found');
-      res.json({ allowtags: [], ...claimsOf(player) });
+      res.json({ ...claimsOf(player), allowtags: allowTagsOf(ctx, player) });
     });
 
     router.post('/users/verify-nickname', (req, res) => {
       const nickname = text(req, 'nickname');
       if (!NICKNAME.test(nickname)) return warn(res, 400, 'invalid_field_nickname');
-      if (text(req, 'companyId') !== ctx.data.company._id) return warn(res, 404, 'company_not_found');
-      const taken = ctx.data.players.some((candidate) => candidate.nickname.toLowerCase() === nickname.toLowerCase());
-      if (taken) return warn(res, 400, 'nickname_is_already_in_use');
+      const company = directoryCompany(ctx, text(req, 'companyId'));
+      if (!company) return warn(res, 404, 'company_not_found');
+      if (nicknameTaken(ctx, company._id, nickname)) return warn(res, 400, 'nickname_is_already_in_use');
       res.json({ message: 'nickname_available' });
     });
 

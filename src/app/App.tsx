@@ -1,30 +1,27 @@
 import { useLocales } from 'expo-localization';
 import { useEffect, useRef, useState } from 'react';
 import { AppState, LogBox, StatusBar, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { kitGalleryAsked } from '../components/common/gallery/kitGalleryAddress';
-import KitGalleryNavigator from '../components/common/gallery/KitGalleryNavigator';
 import ErrorBoundary from '../components/common/ErrorBoundary';
 import Loader from '../components/common/Loader';
 import UpdateManager from '../components/common/UpdateManager';
 import WithoutConnection from '../components/common/WithoutConnection';
 import { setI18nConfig } from '../i18n';
-import { initCrashReports } from '../platform/crashReports';
+import GestureRoot from '../platform/GestureRoot';
 import { RECONNECT_ON_FOREGROUND } from '../platform/foregroundReconnect';
 import { hideNativeSplash } from '../platform/nativeSplash';
 import { lockPortrait } from '../platform/orientation';
+import { lazyScreen } from '../navigation/lazyScreen';
 import { startSessionRecording, stopSessionRecording } from '../platform/sessionRecording';
 import PushNotifications from '../realtime/PushNotifications';
-import { QueryProvider } from '../services/query/queryClient';
 import SocketConnection from '../realtime/SocketConnection';
 import { store } from '../store';
 import { FIXEDCOLORS, loadFonts } from '../theme';
-import { DSN_SENTRY, ENVIRONMENT, SMARTLOOK_KEY } from '../utils/config';
+import { SMARTLOOK_KEY } from '../utils/config';
 import { loggerException } from '../utils/logger';
-import { scrub } from '../utils/scrub';
 import { ToastHost } from '../utils/ToastHost';
 import { Sounds } from '../utils/soundsManager';
 import { createForegroundEvents } from './foregroundEvents';
@@ -41,6 +38,7 @@ const IGNORED_WARNINGS = [
 
 // A development build made with KIT_GALLERY=1 can show the interface kit's gallery instead of the app.
 const KIT_GALLERY = kitGalleryAsked();
+const KitGalleryNavigator = lazyScreen(() => import('../components/common/gallery/KitGalleryNavigator'));
 
 export default function App() {
   const [redraws, setRedraws] = useState(0);
@@ -49,14 +47,6 @@ export default function App() {
   const firstLanguage = useRef(languageTag);
 
   LogBox.ignoreLogs(IGNORED_WARNINGS);
-  initCrashReports({
-    dsn: DSN_SENTRY,
-    debug: false,
-    enableNative: false,
-    environment: ENVIRONMENT,
-    tracesSampleRate: 1,
-    scrub,
-  });
 
   useEffect(() => {
     setI18nConfig().catch(() => undefined);
@@ -85,13 +75,12 @@ export default function App() {
   }, [languageTag]);
 
   return (
-    <GestureHandlerRootView style={styles.safeArea}>
+    <GestureRoot style={styles.safeArea}>
       <SafeAreaProvider>
         <SafeAreaView style={styles.safeArea}>
           <StatusBar barStyle="dark-content" backgroundColor={FIXEDCOLORS.base.white} />
           <Sounds />
           <Provider store={store}>
-            <QueryProvider>
               <LanguageRedrawContext.Provider value={redraws}>
                 <ErrorBoundary testID="app-error">
                   <SocketConnection />
@@ -104,12 +93,11 @@ export default function App() {
                   <UpdateManager />
                 </ErrorBoundary>
               </LanguageRedrawContext.Provider>
-            </QueryProvider>
           </Provider>
         </SafeAreaView>
         <ToastHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -18,7 +18,8 @@ let table: Translations | null = null;
 const remembered = new Map<string, string>();
 
 function activeTable(): Translations {
-  if (!table) table = loadTable(language);
+  // Before a choice this is US English, which every platform holds without waiting.
+  if (!table) table = loadTable(language) as Translations;
   return table;
 }
 
@@ -28,20 +29,25 @@ function deviceLocale(): string {
 
 /**
  * Chooses the table from the device's language and forgets every remembered text. The switch is
- * made during the call; the promise rejects with the error met while reading the locale, and the
+ * made during the call (in the browser, once a table fetched on demand has arrived); the promise rejects with the error met while reading the locale, and the
  * previous choice (US English when there was none) stays in force.
  */
 export function setI18nConfig(): Promise<void> {
   try {
     const chosen = languageOfLocale(deviceLocale());
     const chosenTable = loadTable(chosen);
-    remembered.clear();
-    language = chosen;
-    table = chosenTable;
+    if (chosenTable instanceof Promise) return chosenTable.then((loaded) => switchTo(chosen, loaded));
+    switchTo(chosen, chosenTable);
     return Promise.resolve();
   } catch (error) {
     return Promise.reject(error);
   }
+}
+
+function switchTo(chosen: Language, chosenTable: Translations): void {
+  remembered.clear();
+  language = chosen;
+  table = chosenTable;
 }
 
 export function getCurrentLanguage(): Language {

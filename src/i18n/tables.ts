@@ -10,6 +10,6 @@ const LOADERS: Record<Language, () => Translations> = {
   'pt-BR': () => (require('./pt-BR') as typeof import('./pt-BR')).ptBR,
 };
 
-export function loadTable(language: Language): Translations {
+export function loadTable(language: Language): Translations | Promise<Translations> {
   return LOADERS[language]();
 }

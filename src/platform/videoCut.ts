@@ -1,5 +1,4 @@
 import { cacheDirectory, deleteAsync, moveAsync } from 'expo-file-system/legacy';
-import { trim } from 'react-native-video-trim';
 
 import type { VideoCut } from './videoCut.types';
 
@@ -20,6 +19,8 @@ function extensionOf(address: string): string {
  * as part of a command line. Resolves false when the tool fails or cannot run.
  */
 export async function cutVideo(cut: VideoCut): Promise<boolean> {
+  // Loaded when first needed: the tool's native module is looked up as the library loads.
+  const { trim } = await import('react-native-video-trim');
   const result = await trim(cut.input, {
     type: 'video',
     startTime: cut.startSeconds * 1000,

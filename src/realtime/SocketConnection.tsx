@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { userStore } from '../store';
+import { currentToken } from '../store/session';
 import { EVENTS } from '../utils/events';
 import { useEvent } from '../utils/useEvent';
 import { createRealtimeChannel } from './channel';
@@ -12,7 +13,7 @@ import { sendLanguage } from './sendLanguage';
  * DISCONNECTION_SOCKET, and sends the app's language on every START_LOGGED. Shows nothing.
  */
 export default function SocketConnection() {
-  const [channel] = useState(createRealtimeChannel);
+  const [channel] = useState(() => createRealtimeChannel(currentToken));
 
   useEvent(EVENTS.CONNECTION_SOCKET, () => channel.open(userStore.getUser()));
   useEvent(EVENTS.DISCONNECTION_SOCKET, () => channel.close());

@@ -25,9 +25,11 @@ export interface RealtimeChannel {
 /**
  * The one realtime channel of the run. A channel that is still connecting (or reconnecting after a
  * drop) when a new one is asked for is closed and unhooked, so only one channel ever forwards
- * server messages to the app's bus.
+ * server messages to the app's bus. `readToken` gives the session's current token: it is read at
+ * every handshake, so a reconnection after a renewal sends the new one (without it, the token of
+ * the player the channel was opened for).
  */
-export function createRealtimeChannel(): RealtimeChannel {
+export function createRealtimeChannel(readToken?: () => string): RealtimeChannel {
   let current: Socket | undefined;
 
   function retire(socket: Socket): void {
@@ -48,14 +50,20 @@ export function createRealtimeChannel(): RealtimeChannel {
       }
       if (current) retire(current);
       const identity: FilterIdentity = { _id: user._id, companyId: user.companyId };
+      const token = readToken ?? (() => user.jwt);
       const socket = io(URL_SOCKET, {
         path: '/socket.io',
         transports: ['websocket'],
         secure: true,
         query: { user_id: user._id, nickname: user.nickname ?? '', photo: user.avatar ?? '' },
         // The platform may check who opens the channel: the session token goes in the handshake's
-        // auth payload, never in the query (which ends up in server and proxy logs).
-        auth: { token: user.jwt },
+        // auth payload, never in the query (which ends up in server and proxy logs). The client
+        // reads the payload again for every connection attempt, so the token is read there too.
+        auth: {
+          get token() {
+            return token();
+          },
+        },
       });
       socket.on(SOCKET_ON.REALTIME_CONTROLLERS, (message: unknown) => forwardRealtimeControllers(message, identity));
       socket.on(SOCKET_ON.ON_LOAD_ACTIVITIES, (message: unknown) => forwardLoadActivities(message, identity));

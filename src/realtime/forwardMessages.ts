@@ -1,11 +1,13 @@
 import type { User } from '../store';
-import { EVENTS, type EventName, emit } from '../utils/events';
+import { EVENTS, emit } from '../utils/events';
 import type { ActivitiesNotice, GameResultMessage, RealtimeControllerEvent } from './socketEvents';
 
 /** The player a channel was opened for: its filters compare with these ids for the channel's life. */
 export type FilterIdentity = Pick<User, '_id' | 'companyId'>;
 
-const CONTROL_EVENTS = new Map<unknown, EventName>([
+type ControlEvent = typeof EVENTS.SOCKET_RUNNING | typeof EVENTS.SOCKET_PAUSE | typeof EVENTS.SOCKET_STOP;
+
+const CONTROL_EVENTS = new Map<unknown, ControlEvent>([
   ['running', EVENTS.SOCKET_RUNNING],
   ['pause', EVENTS.SOCKET_PAUSE],
   ['stop', EVENTS.SOCKET_STOP],

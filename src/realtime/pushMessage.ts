@@ -4,3 +4,9 @@ export interface PushMessage {
   /** The message's data part; `type_notification` names the kind of notice ("duel", "mission", "info", "push"). */
   data?: Record<string, unknown> & { type_notification?: string };
 }
+
+declare module '../utils/events' {
+  interface EventPayloads {
+    [EVENTS.NEW_NOTIFICATION]: PushMessage;
+  }
+}

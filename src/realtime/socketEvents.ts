@@ -38,3 +38,14 @@ export interface FinishGameEvent {
   typeGame: 'solo' | 'duel';
   data: GameResultMessage | GameResultMessage[];
 }
+
+declare module '../utils/events' {
+  /** The realtime channel's events on the app's bus: each carries the server message it forwards. */
+  interface EventPayloads {
+    [EVENTS.SOCKET_RUNNING]: RealtimeControllerEvent;
+    [EVENTS.SOCKET_PAUSE]: RealtimeControllerEvent;
+    [EVENTS.SOCKET_STOP]: RealtimeControllerEvent;
+    [EVENTS.SOCKET_ON_LOAD_ACTIVITIES]: ActivitiesNotice;
+    [EVENTS.SOCKET_ON_FINISH_GAME]: FinishGameEvent;
+  }
+}

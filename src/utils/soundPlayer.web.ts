@@ -1,4 +1,4 @@
-import { type AudioPlayer, createAudioPlayer } from 'expo-audio';
+import type { AudioPlayer } from 'expo-audio';
 
 import { SOUND_FILES, type SoundName } from './soundFiles';
 
@@ -16,6 +16,17 @@ const looping = new Set<AudioPlayer>();
 let unlocked = false;
 let listening = false;
 let watchingVisibility = false;
+
+// The audio library arrives with the first sound asked for, not with the first screen.
+type AudioModule = typeof import('expo-audio');
+let audioLoad: Promise<AudioModule> | undefined;
+function loadAudio(): Promise<AudioModule> {
+  audioLoad ??= import('expo-audio').catch((error: unknown) => {
+    audioLoad = undefined;
+    throw error;
+  });
+  return audioLoad;
+}
 
 function mayPlay(): boolean {
   return unlocked || navigator.userActivation?.hasBeenActive === true;
@@ -51,15 +62,22 @@ function watchVisibility(): void {
 
 /** Starts `name` from its beginning on a fresh player, looping at `volume`. */
 export function startLoop(name: SoundName, volume: number): Track {
-  const player = createAudioPlayer(SOUND_FILES[name]);
-  player.loop = true;
-  player.volume = volume;
-  looping.add(player);
-  watchVisibility();
-  if (mayPlay()) player.play();
-  else waitForGesture(player);
+  let player: AudioPlayer | undefined;
+  let stopped = false;
+  void loadAudio().then(({ createAudioPlayer }) => {
+    if (stopped) return;
+    player = createAudioPlayer(SOUND_FILES[name]);
+    player.loop = true;
+    player.volume = volume;
+    looping.add(player);
+    watchVisibility();
+    if (mayPlay()) player.play();
+    else waitForGesture(player);
+  }, () => undefined);
   return {
     stop() {
+      stopped = true;
+      if (!player) return;
       waiting.delete(player);
       looping.delete(player);
       player.pause();
@@ -75,7 +93,8 @@ export async function playOnce(name: SoundName): Promise<void> {
   if (!mayPlay()) return;
   let player = effects.get(name);
   if (!player) {
-    player = createAudioPlayer(SOUND_FILES[name]);
+    const { createAudioPlayer } = await loadAudio();
+    player = effects.get(name) ?? createAudioPlayer(SOUND_FILES[name]);
     effects.set(name, player);
   }
   await player.seekTo(0);

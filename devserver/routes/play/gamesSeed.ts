@@ -308,4 +308,7 @@ export function seedGames(seed: SeedData): void {
   room(ROOMS.sprintAna, 'marathon', GAMES.sprint, sprint, now - 20 * MINUTE, [
     { player: ana, pattern: [false, true, false], at: now - 17 * MINUTE },
   ]);
+  room(ROOMS.dashAna, 'marathon', GAMES.sprint, { marathonId: MARATHONS.dash }, now - 15 * MINUTE, [
+    { player: ana, pattern: [true, true, false], at: now - 12 * MINUTE },
+  ]);
 }

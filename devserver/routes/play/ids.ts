@@ -38,6 +38,7 @@ export const ROOMS = {
   sprintAna: id('c319'),
   sprintCarlaAgain: id('c320'),
   carlaFirstWeek: id('c321'),
+  dashAna: id('c322'),
 };
 
 export const MISSIONS = {
@@ -53,4 +54,11 @@ export const MISSIONS = {
   practice: id('c410'),
 };
 
-export const MARATHONS = { sprint: id('c501'), paused: id('c502'), upcoming: id('c503'), finished: id('c504') };
+export const MARATHONS = {
+  sprint: id('c501'),
+  paused: id('c502'),
+  upcoming: id('c503'),
+  finished: id('c504'),
+  soon: id('c505'),
+  dash: id('c506'),
+};

@@ -1,6 +1,6 @@
 import type { SeedData } from '../../seed';
 import { picturePath } from '../pictures';
-import { DAY, HOUR } from './calendar';
+import { DAY, HOUR, MINUTE } from './calendar';
 import { GAMES, MARATHONS } from './ids';
 import type { MarathonsData, StoredMarathon } from './records';
 
@@ -49,6 +49,26 @@ export function seedMarathons(seed: SeedData): void {
         action: 'stop',
         startAt: now - 10 * DAY,
         finishAt: now - 9 * DAY,
+      }),
+      // Its card turns from the start countdown to the end countdown within the first minute.
+      marathon({
+        _id: MARATHONS.soon,
+        name: 'Quick Start',
+        description: 'Starts in a moment.',
+        limit: 0,
+        action: 'running',
+        startAt: now + 45_000,
+        finishAt: now + HOUR,
+      }),
+      // One play allowed, and the seeded player has made it.
+      marathon({
+        _id: MARATHONS.dash,
+        name: 'Lunch Dash',
+        description: 'One play each.',
+        limit: 1,
+        action: 'running',
+        startAt: now - 30 * MINUTE,
+        finishAt: now + 2 * HOUR,
       }),
     ],
   };

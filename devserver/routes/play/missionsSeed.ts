@@ -10,22 +10,34 @@ const SEASON_DAYS = 28;
 function seasons(now: number): StoredCycle[] {
   const current = weekStart(now) - 14 * DAY;
   return [3, 2, 1].map((number, index) => ({
-    name: { key: 'ranking_dropdow_season', value: String(number) },
+    name: { key: 'season', value: String(number) },
     start: current - index * SEASON_DAYS * DAY,
     end: current - (index - 1) * SEASON_DAYS * DAY,
   }));
 }
 
-/** Calendar months, this one first. */
+const MONTH_KEYS = [
+  'january',
+  'february',
+  'march',
+  'april',
+  'may',
+  'june',
+  'july',
+  'august',
+  'september',
+  'october',
+  'november',
+  'december',
+];
+
+/** Calendar months, this one first, each named by its month's key and its year. */
 function months(now: number): StoredCycle[] {
   return [0, -1, -2].map((offset) => {
     const start = monthStart(now, offset);
     const date = new Date(start);
     return {
-      name: {
-        key: 'ranking_dropdow_monthly',
-        value: `${String(date.getUTCMonth() + 1).padStart(2, '0')}/${date.getUTCFullYear()}`,
-      },
+      name: { key: MONTH_KEYS[date.getUTCMonth()], value: String(date.getUTCFullYear()) },
       start,
       end: monthStart(now, offset + 1),
     };

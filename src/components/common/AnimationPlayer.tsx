@@ -1,7 +1,8 @@
 import LottieView from 'lottie-react-native';
-import { type ComponentRef, useEffect, useImperativeHandle, useRef } from 'react';
+import { type ComponentRef, useEffect, useRef } from 'react';
 
 import type { AnimationPlayerProps } from './AnimationPlayer.types';
+import { useAnimationPlayer } from './useAnimationPlayer';
 
 export type { AnimationPlayerHandle, AnimationPlayerProps } from './AnimationPlayer.types';
 
@@ -18,30 +19,21 @@ export default function AnimationPlayer({
   ref,
 }: AnimationPlayerProps) {
   const player = useRef<ComponentRef<typeof LottieView>>(null);
-  const [startFrame, endFrame] = frames ?? [];
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      play: (start, end) => player.current?.play(start, end),
-      pause: () => player.current?.pause(),
-      resume: () => player.current?.resume(),
-      reset: () => player.current?.reset(),
-    }),
-    [],
+  const { startFrame, endFrame, playsWhole, playsRange } = useAnimationPlayer(
+    { ref, frames, autoPlay },
+    () => player.current,
   );
 
-  // A frame range cannot go through the player's own autoplay, so it is started here once mounted.
   useEffect(() => {
-    if (autoPlay && startFrame !== undefined) player.current?.play(startFrame, endFrame);
-  }, [autoPlay, startFrame, endFrame, source]);
+    if (playsRange) player.current?.play(startFrame, endFrame);
+  }, [playsRange, startFrame, endFrame, source]);
 
   return (
     <LottieView
       ref={player}
       source={source}
       loop={loop}
-      autoPlay={autoPlay && startFrame === undefined}
+      autoPlay={playsWhole}
       resizeMode={resizeMode}
       onAnimationFinish={onFinish}
       style={style}

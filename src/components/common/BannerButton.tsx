@@ -1,9 +1,10 @@
-import { FontAwesome5 } from '@expo/vector-icons';
-import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { type StyleProp, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
 
 import { COLORS, FONTS, FONTSIZE } from '../../theme';
 import { clickSecondary } from '../../utils/sounds';
-import { svgBtnLeft, svgBtnRigth } from './bannerEnds';
+import BannerShape from './BannerShape';
+import SoundPressable from './SoundPressable';
 
 export interface BannerButtonProps {
   text?: string;
@@ -40,51 +41,25 @@ export default function BannerButton({
   const caption = disabled ? COLORS.info.two : (textColor ?? COLORS.secondary.three);
   const pen = textColor ?? COLORS.secondary.three;
 
-  const press = () => {
-    if (soundCustom) soundCustom();
-    else clickSecondary();
-    onPress();
-  };
-
   return (
-    <Pressable
+    <SoundPressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
       disabled={disabled}
-      android_disableSound
-      onPress={press}
+      sound={soundCustom ?? clickSecondary}
+      onPress={onPress}
       style={[styles.frame, containerStyle]}
     >
-      <View style={[styles.edge, { backgroundColor: edge }]} />
-      <View style={styles.face}>
-        <View style={[styles.end, styles.leftEnd]}>{svgBtnLeft(face)}</View>
-        <View style={[styles.body, { backgroundColor: face }]}>
-          {icon ? <FontAwesome5 name="pen" size={16} color={pen} style={styles.pen} /> : null}
-          <Text style={[styles.caption, { color: caption }, buttonTextStyle]}>{text}</Text>
-        </View>
-        <View style={[styles.end, styles.rightEnd]}>{svgBtnRigth(face)}</View>
-      </View>
-    </Pressable>
+      <BannerShape face={face} edge={edge} bodyStyle={styles.body}>
+        {icon ? <FontAwesome5 name="pen" size={16} color={pen} style={styles.pen} /> : null}
+        <Text style={[styles.caption, { color: caption }, buttonTextStyle]}>{text}</Text>
+      </BannerShape>
+    </SoundPressable>
   );
 }
 
 const styles = StyleSheet.create({
   frame: { flexGrow: 1, minHeight: 60, marginLeft: 10, marginRight: 10, marginBottom: 18 },
-  face: { flexGrow: 1, minHeight: 50, marginBottom: 10, flexDirection: 'row' },
-  end: { alignSelf: 'stretch' },
-  leftEnd: { width: 28.095, marginRight: -1 },
-  rightEnd: { width: 28.5, marginLeft: -1 },
-  body: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  body: { flexDirection: 'row' },
   pen: { marginRight: 5 },
   caption: { fontFamily: FONTS.MUSEO_BOLD, fontSize: FONTSIZE.textMedium, textAlign: 'center' },
-  edge: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: 14,
-    borderBottomLeftRadius: 10,
-    borderBottomRightRadius: 10,
-  },
 });

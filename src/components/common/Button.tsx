@@ -1,9 +1,10 @@
-import { FontAwesome5 } from '@expo/vector-icons';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { ComponentProps, ReactNode } from 'react';
-import { type DimensionValue, Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { type DimensionValue, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { COLORS, FIXEDCOLORS, FONTS, FONTSIZE } from '../../theme';
 import { clickMain } from '../../utils/sounds';
+import SoundPressable from './SoundPressable';
 
 export type IconName = ComponentProps<typeof FontAwesome5>['name'];
 
@@ -54,23 +55,16 @@ export default function Button({
   const caption = disabled ? COLORS.info.four : (textColor ?? COLORS.primary.five);
   const glyph = iconColor ?? textColor ?? COLORS.primary.five;
 
-  const press = () => {
-    clickMain();
-    onPress();
-  };
-
   return (
     <View
       testID={testID ? `${testID}-frame` : undefined}
       style={[styles.frame, { width: frameWidth(width), backgroundColor: edge }, style]}
     >
-      <Pressable
+      <SoundPressable
         testID={testID}
-        accessibilityRole="button"
-        accessibilityState={{ disabled }}
         disabled={disabled}
-        android_disableSound
-        onPress={press}
+        sound={clickMain}
+        onPress={onPress}
         style={({ pressed }) => [styles.face, { backgroundColor: pressed ? FIXEDCOLORS.base.transparent : face }]}
       >
         {({ pressed }) => (
@@ -84,7 +78,7 @@ export default function Button({
             {element}
           </View>
         )}
-      </Pressable>
+      </SoundPressable>
     </View>
   );
 }

@@ -1,9 +1,8 @@
 import { type Ref, useImperativeHandle, useRef } from 'react';
-import { type StyleProp, TextInput, type TextInputProps, type ViewStyle } from 'react-native';
+import type { StyleProp, TextInput, TextInputProps, ViewStyle } from 'react-native';
 
-import { COLORS } from '../../theme';
 import type { IconName } from './Button';
-import { edgeColor, IconSlot, InputFrame, inputStyles, inputTextColor } from './inputFrame';
+import { edgeColor, FramedField, IconSlot } from './inputFrame';
 
 /** What the owner of a search field can do through its reference. */
 export interface SearchInputHandle {
@@ -40,20 +39,16 @@ export default function SearchInputCustom({
   useImperativeHandle(ref, () => ({ clear: () => input.current?.clear() }), []);
 
   return (
-    <InputFrame
+    <FramedField
       styleView={styleView}
       edge={edgeColor(editable, undefined, backgroundColor)}
       backgroundColor={backgroundColor}
+      textColor={textColor}
+      editable={editable}
       error={error}
-    >
-      <TextInput
-        ref={input}
-        style={[inputStyles.input, { color: inputTextColor(editable, textColor) }]}
-        editable={editable}
-        {...inputProps}
-        placeholderTextColor={COLORS.info.three}
-      />
-      <IconSlot icon={icon} color={iconColor} onPress={iconPress} />
-    </InputFrame>
+      inputRef={input}
+      trailing={<IconSlot icon={icon} color={iconColor} onPress={iconPress} />}
+      {...inputProps}
+    />
   );
 }

@@ -1,9 +1,8 @@
 import type { Ref } from 'react';
-import { type StyleProp, TextInput, type TextInputProps, type ViewStyle } from 'react-native';
+import type { StyleProp, TextInput, TextInputProps, ViewStyle } from 'react-native';
 
-import { COLORS } from '../../theme';
 import type { IconName } from './Button';
-import { edgeColor, type FieldColors, IconSlot, InputFrame, inputStyles, inputTextColor } from './inputFrame';
+import { edgeColor, type FieldColors, FramedField, IconSlot } from './inputFrame';
 
 export interface TextInputCustomProps extends FieldColors, Omit<TextInputProps, 'editable'> {
   styleView?: StyleProp<ViewStyle>;
@@ -30,20 +29,16 @@ export default function TextInputCustom({
   ...inputProps
 }: TextInputCustomProps) {
   return (
-    <InputFrame
+    <FramedField
       styleView={styleView}
       edge={edgeColor(editable, shadowColor, backgroundColor)}
       backgroundColor={backgroundColor}
+      textColor={textColor}
+      editable={editable}
       error={error}
-    >
-      <TextInput
-        ref={inputRef}
-        style={[inputStyles.input, { color: inputTextColor(editable, textColor) }]}
-        placeholderTextColor={COLORS.info.three}
-        editable={editable}
-        {...inputProps}
-      />
-      {icon ? <IconSlot icon={icon} color={iconColor} onPress={iconPress} /> : null}
-    </InputFrame>
+      inputRef={inputRef}
+      trailing={icon ? <IconSlot icon={icon} color={iconColor} onPress={iconPress} /> : null}
+      {...inputProps}
+    />
   );
 }

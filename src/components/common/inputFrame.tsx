@@ -1,6 +1,15 @@
-import { FontAwesome5 } from '@expo/vector-icons';
-import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import type { ReactNode, Ref } from 'react';
+import {
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  TextInput,
+  type TextInputProps,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { COLORS, FIXEDCOLORS, FONTS, FONTSIZE } from '../../theme';
 import { clickMain } from '../../utils/sounds';
@@ -43,6 +52,45 @@ export function InputFrame({ styleView, edge, backgroundColor, error, children }
       </View>
       {error ? <Text style={styles.error}>{`* ${error}`}</Text> : null}
     </View>
+  );
+}
+
+export interface FramedFieldProps extends Omit<TextInputProps, 'editable'> {
+  styleView?: StyleProp<ViewStyle>;
+  /** The lower edge's colour (see `edgeColor`). */
+  edge: string;
+  backgroundColor?: string;
+  textColor?: string;
+  editable: boolean;
+  error?: string;
+  inputRef?: Ref<TextInput>;
+  /** What sits at the field's right end, after the text. */
+  trailing?: ReactNode;
+}
+
+/** One typed line in the raised frame: the text greyed while read-only, the placeholder in the kit's grey. */
+export function FramedField({
+  styleView,
+  edge,
+  backgroundColor,
+  textColor,
+  editable,
+  error,
+  inputRef,
+  trailing,
+  ...inputProps
+}: FramedFieldProps) {
+  return (
+    <InputFrame styleView={styleView} edge={edge} backgroundColor={backgroundColor} error={error}>
+      <TextInput
+        ref={inputRef}
+        style={[inputStyles.input, { color: inputTextColor(editable, textColor) }]}
+        placeholderTextColor={COLORS.info.three}
+        editable={editable}
+        {...inputProps}
+      />
+      {trailing}
+    </InputFrame>
   );
 }
 

@@ -41,7 +41,10 @@ function capitalizeWords(text: string): string {
 export default function PostCard({ item, onSearch, myPost = false, reloadData, onRefetched }: PostCardProps) {
   const frame = useRef<View>(null);
   const record = usePostRecord(item, { reloadData, onRefetched }, frame);
-  const { post, at: now, user, open } = record;
+  const { post, user, open } = record;
+  // Whether a duel is still open is decided each time the card is drawn.
+  // eslint-disable-next-line react-hooks/purity
+  const now = Date.now();
   const game = isGameKind(post.type);
   const header = headerOf(post);
   const notice = post.type === 'post_notification';

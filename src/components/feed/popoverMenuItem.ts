@@ -1,4 +1,4 @@
-import type { FontAwesome5 } from '@expo/vector-icons';
+import type FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { ComponentProps } from 'react';
 
 /** One row of a pop-over menu: its caption, already translated, an optional glyph and its action. */

@@ -32,8 +32,11 @@ export interface PostRecordOptions {
 export function usePostRecord(item: FeedPost, { reloadData, onRefetched }: PostRecordOptions, view: RefObject<View | null>) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const user = useUser();
-  // When the record was taken: whether a duel is still open is judged at that instant.
-  const [{ post, at }, setRecord] = useState(() => ({ post: item, at: Date.now() }));
+  // The card's copy, with the record it was taken from: a list that recycles its cards, or a host
+  // that hands a newer record, gets the card to take a fresh copy.
+  const [record, setRecord] = useState({ source: item, post: item });
+  if (record.source !== item) setRecord({ source: item, post: item });
+  const post = record.source === item ? record.post : item;
   const accepting = useSingleFlight();
   const latestRefetched = useRef(onRefetched);
   useLayoutEffect(() => {
@@ -48,7 +51,7 @@ export function usePostRecord(item: FeedPost, { reloadData, onRefetched }: PostR
       loggerMessage(answer);
       return;
     }
-    setRecord({ post: answer, at: Date.now() });
+    setRecord((held) => (held.post._id === answer._id ? { source: held.source, post: answer } : held));
     latestRefetched.current?.(answer);
   }, [jwt, post._id, tournamentId]);
 
@@ -138,7 +141,7 @@ export function usePostRecord(item: FeedPost, { reloadData, onRefetched }: PostR
     await refetch();
   };
 
-  return { post, at, user, open, refetch, like, remove, share, openProfile, openMenu, acceptDuel, refuseDuel };
+  return { post, user, open, refetch, like, remove, share, openProfile, openMenu, acceptDuel, refuseDuel };
 }
 
 export type PostRecord = ReturnType<typeof usePostRecord>;

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { COLORS, FONTS, FONTSIZE } from '../../theme';
 import { clickSecondary } from '../../utils/sounds';
-import { svgBtnLeft, svgBtnRigth } from '../common/bannerEnds';
+import BannerShape from '../common/BannerShape';
+import SoundPressable from '../common/SoundPressable';
 
 export interface AnswerButtonProps {
   text: string;
@@ -25,48 +26,17 @@ export default function AnswerButton({
   textColor = COLORS.secondary.three,
   testID,
 }: AnswerButtonProps) {
-  const press = () => {
-    clickSecondary();
-    onPress();
-  };
-
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      android_disableSound
-      onPress={press}
-      style={styles.frame}
-    >
-      <View testID={testID ? `${testID}-edge` : undefined} style={[styles.edge, { backgroundColor: colorDark }]} />
-      <View style={styles.row}>
-        <View style={[styles.end, styles.leftEnd]}>{svgBtnLeft(color)}</View>
-        <View testID={testID ? `${testID}-face` : undefined} style={[styles.face, { backgroundColor: color }]}>
-          <Text style={[styles.text, { color: textColor }]}>{text}</Text>
-        </View>
-        <View style={[styles.end, styles.rightEnd]}>{svgBtnRigth(color)}</View>
-      </View>
-    </Pressable>
+    <SoundPressable testID={testID} disabled={disabled} sound={clickSecondary} onPress={onPress} style={styles.frame}>
+      <BannerShape testID={testID} face={color} edge={colorDark} bodyStyle={styles.face}>
+        <Text style={[styles.text, { color: textColor }]}>{text}</Text>
+      </BannerShape>
+    </SoundPressable>
   );
 }
 
 const styles = StyleSheet.create({
   frame: { marginHorizontal: 10, marginBottom: 18 },
-  row: { minHeight: 50, flexDirection: 'row', marginBottom: 10 },
-  end: { alignSelf: 'stretch' },
-  leftEnd: { width: 28.095, marginRight: -1 },
-  rightEnd: { width: 28.5, marginLeft: -1 },
-  face: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 6 },
+  face: { paddingVertical: 6 },
   text: { fontFamily: FONTS.MUSEO_BOLD, fontSize: FONTSIZE.textMedium, textAlign: 'center' },
-  edge: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: 14,
-    borderBottomLeftRadius: 10,
-    borderBottomRightRadius: 10,
-  },
 });

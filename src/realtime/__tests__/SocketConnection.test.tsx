@@ -3,7 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import { getCurrentLanguage } from '../../i18n';
 import { updateLanguage } from '../../services/utilsService';
 import { userStore } from '../../store';
-import { clearAllListeners, emit, EVENTS } from '../../utils/events';
+import { clearAllListeners, emit, EVENTS, type Payload } from '../../utils/events';
 import { loggerException, loggerMessage } from '../../utils/logger';
 import { NO_USER_AT_CONNECT } from '../channel';
 import SocketConnection from '../SocketConnection';
@@ -30,7 +30,7 @@ function signIn(jwt: string, _id = 'p1') {
 }
 
 async function emitted(name: (typeof EVENTS)[keyof typeof EVENTS], payload?: unknown) {
-  await act(async () => emit(name, payload));
+  await act(async () => emit(name, payload as Payload<typeof name>));
 }
 
 beforeEach(() => {

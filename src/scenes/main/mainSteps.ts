@@ -5,9 +5,9 @@ import { isApiError } from '../../services/apiError';
 import { getMyPopUps } from '../../services/popUpsService';
 import { getUserData, startInZennory } from '../../services/userService';
 import { userStore } from '../../store';
+import { logout } from '../../store/session';
 import { EVENTS, emit } from '../../utils/events';
 import { loggerException, loggerMessage } from '../../utils/logger';
-import { logout } from '../../utils/session';
 import { showToast } from '../../utils/toast';
 
 /** The wait between a stored user record and the request to open the realtime channel. */

@@ -8,7 +8,7 @@ import LoginContainer from '../../components/common/LoginContainer';
 import TextBox from '../../components/common/TextBox';
 import { translate } from '../../i18n';
 import { userStore, useUser } from '../../store';
-import { logout } from '../../utils/session';
+import { logout } from '../../store/session';
 import { signinStyles } from './styles';
 
 /** Route "releasePending": access asked for and not granted (yet); the only way on is to sign out. */

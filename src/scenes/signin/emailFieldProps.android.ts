@@ -9,3 +9,6 @@ export const EMAIL_FIELD_PROPS: TextInputProps = {
   secureTextEntry: true,
   keyboardType: 'visible-password',
 };
+
+/** Nickname fields: the same keyboard, so that it offers no suggestions. */
+export const NICKNAME_FIELD_PROPS: TextInputProps = EMAIL_FIELD_PROPS;

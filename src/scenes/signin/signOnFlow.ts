@@ -5,9 +5,9 @@ import type { SignOnAttempt } from '../../platform/singleSignOn.types';
 import { isApiError } from '../../services/apiError';
 import { doLoginViaCognito } from '../../services/userService';
 import { userStore } from '../../store';
+import { login } from '../../store/session';
 import { EVENTS, emit } from '../../utils/events';
 import { loggerException, loggerMessage } from '../../utils/logger';
-import { login } from '../../utils/session';
 import { showToast, showToastCatch } from '../../utils/toast';
 import { clientSettingsOf, type SignOnSettings } from './signOnEntries';
 

@@ -20,3 +20,15 @@ export const signinStyles = StyleSheet.create({
   },
   button: { alignSelf: 'center', marginTop: 10 },
 });
+
+/** Texts and buttons on the dark card of the sign-up modals. */
+export const modalTextStyle = StyleSheet.create({
+  text: {
+    fontFamily: FONTS.AVENIR_LT_STD,
+    fontSize: FONTSIZE.textMedium,
+    color: COLORS.primary.five,
+    textAlign: 'center',
+    marginVertical: 10,
+  },
+  button: { alignSelf: 'center', marginTop: 10 },
+});

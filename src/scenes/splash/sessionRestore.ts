@@ -1,13 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { jwtDecode } from 'jwt-decode';
-
 import { translate } from '../../i18n';
-import { isApiError } from '../../services/apiError';
-import { takeUnheardSignOut } from '../../services/signOutLatch';
-import { refreshToken } from '../../services/userService';
-import { configurationsStore, readConfigurationsRecord, readUserRecord, STORAGE_KEYS, type TokenClaims, userStore } from '../../store';
+import { configurationsStore, readConfigurationsRecord, readUserRecord, userStore } from '../../store';
+import { currentToken, renewSession } from '../../store/session';
 import { EVENTS, emit } from '../../utils/events';
-import { loggerException } from '../../utils/logger';
 import { splashBrv } from '../../utils/sounds';
 import { showToast } from '../../utils/toast';
 import type { SplashTarget } from './splashFlow';
@@ -19,14 +13,6 @@ export async function restoreSettings(): Promise<void> {
   const configurations = { music: stored.music === true, sfx: stored.sfx === true };
   if (configurations.sfx) splashBrv();
   configurationsStore.insertConfigurations(configurations);
-}
-
-function decodeClaims(token: string): TokenClaims | null {
-  try {
-    return jwtDecode<TokenClaims>(token);
-  } catch {
-    return null;
-  }
 }
 
 /**
@@ -43,27 +29,12 @@ export async function restoreSession(wanted: () => boolean): Promise<SplashTarge
   const storedToken = stored?.jwt ?? '';
   if (!storedToken) return 'findEmail';
 
-  const answer = await refreshToken(storedToken);
-  if (!wanted()) return null;
-
-  const token = isApiError(answer) ? undefined : answer.token;
-  const claims = token ? decodeClaims(token) : null;
-  if (token && claims) {
-    // The renewed session outlives a sign-out asked for by an earlier request of the stale token.
-    takeUnheardSignOut();
-    userStore.insertJWT(token);
-    userStore.insertUser(claims);
-    emit(EVENTS.START_LOGGED, token);
-    return 'main';
-  }
-  if (isApiError(answer) && answer.warn?.message === 'user_not_found') {
-    void AsyncStorage.removeItem(STORAGE_KEYS.CONFIGURATIONS);
-    userStore.deleteUser();
-    loggerException(answer);
+  const renewal = await renewSession(storedToken, wanted);
+  if (renewal === null) return null;
+  if (renewal === 'gone') {
     showToast('warning', translate('login_required'));
     return 'findEmail';
   }
-  if (!isApiError(answer)) loggerException(new Error('refresh-token answer without a readable token'));
-  emit(EVENTS.START_LOGGED, storedToken);
+  emit(EVENTS.START_LOGGED, renewal === 'renewed' ? currentToken() : storedToken);
   return 'main';
 }

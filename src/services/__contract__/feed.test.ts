@@ -47,7 +47,7 @@ contractTable('feed', [
     path: '/feeds/post/list',
     loaderType: 'home',
     body: { size: 10, page: 0, tournamentId: TOURNAMENT_ID },
-    reply: posts(13, approved(10)),
+    reply: posts(15, approved(10)),
   }),
   row({
     name: 'listPost page 1 holds the rest',
@@ -56,7 +56,7 @@ contractTable('feed', [
     path: '/feeds/post/list',
     loaderType: 'home',
     body: { size: 10, page: 1, tournamentId: TOURNAMENT_ID },
-    reply: posts(13, approved(3)),
+    reply: posts(15, approved(5)),
   }),
   row({
     name: 'listPost by a tapped hashtag',
@@ -127,7 +127,7 @@ contractTable('feed', [
     path: '/feeds/post/user',
     loaderType: 'home',
     body: { tournamentId: TOURNAMENT_ID, userId: BRUNO, page: 0, size: 10, search: '' },
-    reply: posts(2, [post({ _id: RECORD_WEEK }), post({ _id: WAITING_DUEL })]),
+    reply: posts(1, [post({ _id: RECORD_WEEK })]),
   }),
   row({
     name: 'listPostByCompany',
@@ -179,12 +179,13 @@ contractTable('feed', [
     body: { _id: WAITING_DUEL, tournamentId: TOURNAMENT_ID },
     reply: post({
       type: 'duel',
-      data: { roomId: '6500room0000000000000001' },
+      data: { roomId: '64f0c0a1b2c3d4e5f6a7c304' },
       room: expect.objectContaining({
+        _id: '64f0c0a1b2c3d4e5f6a7c304',
         status: 'waiting',
         pointsSettings: expect.objectContaining({ hoursExpiresRoom: 24 }),
-        playerOne: expect.objectContaining({ _id: BRUNO }),
-        game: expect.objectContaining({ image: picture('product-quiz') }),
+        playerOne: expect.objectContaining({ _id: CARLA }),
+        game: expect.objectContaining({ image: picture('Sales%20Pitch') }),
       }),
     }),
   }),

@@ -34,6 +34,8 @@ contractTable('marathons and tournaments', [
       },
       marathon(MARATHONS.paused, { config: { limit: 0 }, manage: { action: 'pause' }, minutesToStartEvent: 0 }),
       marathon(MARATHONS.upcoming, { name: '', minutesToStartEvent: 120, minutesToFinishEvent: 360 }),
+      marathon(MARATHONS.soon, { name: 'Quick Start', minutesToStartEvent: 1, minutesToFinishEvent: 60 }),
+      marathon(MARATHONS.dash, { config: { limit: 1 }, manage: { action: 'running' }, minutesToStartEvent: 0 }),
     ],
   }),
   row({
@@ -89,6 +91,14 @@ contractTable('marathons and tournaments', [
     path: `/marathons/limit/${MARATHONS.sprint}`,
     loaderType: null,
     reply: { status: 'running', limit: 3, plays: 1 },
+  }),
+  row({
+    name: 'checkLimitMarathon of a marathon whose one play the player has made',
+    call: ({ jwt }) => marathonsService.checkLimitMarathon(jwt, MARATHONS.dash),
+    method: 'GET',
+    path: `/marathons/limit/${MARATHONS.dash}`,
+    loaderType: null,
+    reply: { status: 'running', limit: 1, plays: 1 },
   }),
   row({
     name: 'checkLimitMarathon counts every play started',

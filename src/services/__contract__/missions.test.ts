@@ -181,9 +181,9 @@ contractTable('missions and progress', [
     reply: {
       type: 'season',
       list: [
-        { name: { key: 'ranking_dropdow_season', value: '3' }, startAt: SEASON_START },
-        { name: { key: 'ranking_dropdow_season', value: '2' }, startAt: isoDay(Date.parse(SEASON_START) - 28 * DAY) },
-        { name: { key: 'ranking_dropdow_season', value: '1' }, startAt: isoDay(Date.parse(SEASON_START) - 56 * DAY) },
+        { name: { key: 'season', value: '3' }, startAt: `${SEASON_START}T00:00:00.000Z` },
+        { name: { key: 'season', value: '2' }, startAt: `${isoDay(Date.parse(SEASON_START) - 28 * DAY)}T00:00:00.000Z` },
+        { name: { key: 'season', value: '1' }, startAt: `${isoDay(Date.parse(SEASON_START) - 56 * DAY)}T00:00:00.000Z` },
       ],
     },
   }),
@@ -196,8 +196,8 @@ contractTable('missions and progress', [
     reply: {
       type: 'monthly',
       list: Array.from({ length: 3 }, () => ({
-        name: { key: 'ranking_dropdow_monthly', value: expect.stringMatching(/^\d{2}\/\d{4}$/) },
-        startAt: expect.stringMatching(/^\d{4}-\d{2}-01$/),
+        name: { key: expect.stringMatching(/^[a-z]+$/), value: expect.stringMatching(/^\d{4}$/) },
+        startAt: expect.stringMatching(/^\d{4}-\d{2}-01T00:00:00\.000Z$/),
       })),
     },
   }),

@@ -8,6 +8,8 @@ const CARLA = '64f0c0a1b2c3d4e5f6a7b003';
 const REVIEW = '6500survey00000000000001';
 const CLOSED = '6500survey00000000000002';
 const TEAM = '6500survey00000000000003';
+const FIELD = '6500survey00000000000004';
+const ANA = '64f0c0a1b2c3d4e5f6a7b001';
 const GREETING = '6500group000000000000001';
 const CLOSING = '6500group000000000000002';
 const card = (index: number) => `6500card${String(index).padStart(16, '0')}`;
@@ -39,6 +41,7 @@ contractTable('surveys', [
     reply: [
       { _id: REVIEW, name: 'Customer service review', publishedUntil: expect.any(String), toAnswer: 2, users: [{ nickname: 'brunoc' }] },
       some({ _id: CLOSED, publishedUntil: '2026-01-31T23:59:59.000Z', users: [] }),
+      { _id: FIELD, name: 'Field team review', publishedUntil: null, toAnswer: 12, users: [] },
     ],
   }),
   row({
@@ -92,6 +95,48 @@ contractTable('surveys', [
     },
   }),
   row({
+    name: 'getUsersBySurvey of a survey about a team of twelve: the last page holds two',
+    call: ({ jwt }) =>
+      surveyService.getUsersBySurvey(jwt, { missionId: MISSION, tournamentId: TOURNAMENT, surveyId: FIELD, type: 'inprogress', page: 2, size: 5 }),
+    method: 'POST',
+    path: '/survey/list-users',
+    body: { missionId: MISSION, tournamentId: TOURNAMENT, surveyId: FIELD, type: 'inprogress', page: 2, size: 5 },
+    reply: {
+      totalRecords: 12,
+      list: [some({ nickname: 'nuno', status: 'not_started' }), some({ nickname: 'olga', name: 'Olga Lenz' })],
+    },
+  }),
+  row({
+    name: 'getSurveyGroups of the team survey: a stage of odd cards and an empty one',
+    call: ({ jwt }) =>
+      surveyService.getSurveyGroups(jwt, {
+        surveyId: FIELD,
+        aboutUserId: '6500person00000000000001',
+        tournamentId: TOURNAMENT,
+        missionId: MISSION,
+      }),
+    method: 'POST',
+    path: '/survey/groups',
+    body: { surveyId: FIELD, aboutUserId: '6500person00000000000001', tournamentId: TOURNAMENT, missionId: MISSION },
+    reply: [some({ name: 'Odd cards', answered: 0, total: 5 }), some({ name: 'Notes', answered: 0, total: 0 })],
+  }),
+  row({
+    name: 'getSurveyGroups outside a mission about the player themself',
+    call: ({ jwt }) => surveyService.getSurveyGroups(jwt, { surveyId: TEAM, aboutUserId: ANA, tournamentId: TOURNAMENT }),
+    method: 'POST',
+    path: '/survey/groups',
+    body: { surveyId: TEAM, aboutUserId: ANA, tournamentId: TOURNAMENT },
+    reply: [some({ name: 'Teamwork', answered: 0, total: 2 })],
+  }),
+  row({
+    name: 'getSurveyGroups in a mission about the player themself is refused',
+    call: ({ jwt }) => surveyService.getSurveyGroups(jwt, { ...aboutCarla, aboutUserId: ANA }),
+    method: 'POST',
+    path: '/survey/groups',
+    body: { ...aboutCarla, aboutUserId: ANA },
+    reply: error(404, 'user_not_found'),
+  }),
+  row({
     name: 'getUsersBySurvey outside a mission sends no missionId',
     call: ({ jwt }) =>
       surveyService.getUsersBySurvey(jwt, { tournamentId: TOURNAMENT, surveyId: TEAM, type: 'finalized', page: 0, size: 5 }),
@@ -141,6 +186,7 @@ contractTable('surveys', [
       expect(await surveyService.getSurveyByMission(jwt, TOURNAMENT, MISSION)).toEqual([
         some({ users: [{ nickname: 'analima' }, { nickname: 'brunoc' }] }),
         some({ _id: CLOSED }),
+        some({ _id: FIELD }),
       ]);
     },
   }),

@@ -11,6 +11,10 @@ jest.mock('../../utils/config', () => ({
 const COMPANY_ID = '64f0c0a1b2c3d4e5f6a7b801';
 const TOURNAMENT_ID = '64f0c0a1b2c3d4e5f6a7b901';
 const OTHER_PLAYER = '64f0c0a1b2c3d4e5f6a7b002';
+const NORTE_ID = '64f0c0a1b2c3d4e5f6a7b802';
+const VELA_ID = '64f0c0a1b2c3d4e5f6a7b803';
+const ROLE_FIELD = '6500field000000000000002';
+const ROLE_MANAGER = '6500tagdata0000000000102';
 const phoneParameters = { code: '55', country: 'BR' };
 const error = (status: number, message: string) => ({ warn: { message }, status, return: false });
 const token = expect.stringMatching(/^[\w-]+\.[\w-]+\.[\w-]+$/);
@@ -310,6 +314,61 @@ contractTable('users', [
     path: '/users/verify-nickname',
     body: { nickname: 'brunoc', companyId: COMPANY_ID },
     reply: error(400, 'nickname_is_already_in_use'),
+  },
+  {
+    name: 'verifyNickName of a nickname taken in another company only',
+    call: () => userService.verifyNickName({ nickname: 'brunoc', companyId: VELA_ID }),
+    trace: 'verifyNickName',
+    method: 'POST',
+    path: '/users/verify-nickname',
+    body: { nickname: 'brunoc', companyId: VELA_ID },
+    reply: { message: 'nickname_available' },
+  },
+  {
+    name: 'createUser in another open company of the directory signs in to that company',
+    call: () => userService.createUser({ ...registration, nickname: 'brunoc', companyId: VELA_ID }),
+    trace: 'createUser',
+    method: 'POST',
+    path: '/users',
+    loaderType: 'default',
+    body: { ...registration, nickname: 'brunoc', companyId: VELA_ID },
+    reply: { status: token },
+    after: async (_session, reply) => {
+      const jwt = (reply as { status: string }).status;
+      expect(await userService.getUserData(jwt)).toEqual(
+        expect.objectContaining({ companyId: VELA_ID, companyName: 'Vela & Filhos / Sul', nickname: 'brunoc' }),
+      );
+    },
+  },
+  {
+    name: 'createUser in a directory company with an allow list is an access request',
+    call: () => userService.createUser({ ...accessRequest, companyId: NORTE_ID }),
+    trace: 'createUser',
+    method: 'POST',
+    path: '/users',
+    loaderType: 'default',
+    body: { ...accessRequest, companyId: NORTE_ID },
+    reply: { status: 'request_access_success' },
+  },
+  {
+    name: 'getUserData answers the chosen tag values with their data',
+    prepare: ({ jwt }) =>
+      userService.updateUser(jwt, {
+        name: 'Ana Lima',
+        phone: '(11)95555-4444',
+        nickname: 'analima',
+        phoneParameters,
+        allowtags: [null, { allowTagDataId: ROLE_MANAGER, allowTagFieldId: ROLE_FIELD }],
+      }),
+    call: ({ jwt }) => userService.getUserData(jwt),
+    trace: 'getUserData',
+    method: 'GET',
+    path: '/users/user-data',
+    authorization: 'session',
+    loaderType: 'home',
+    reply: expect.objectContaining({
+      allowtags: [{ allowTagDataId: ROLE_MANAGER, allowTagFieldId: ROLE_FIELD, data: { role: 'Sales manager' } }],
+    }),
   },
   {
     name: 'getBalanceByZennory',

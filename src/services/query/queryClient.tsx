@@ -1,9 +1,9 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import type { ReactNode } from 'react';
+import { QueryClient } from '@tanstack/react-query';
+import { createContext, type ReactNode, useContext } from 'react';
 
 /**
- * Server reads ask exactly when a screen or a choice asks: no retries, no reading again on focus
- * or reconnection, and nothing kept once no screen shows it.
+ * A query client as the app uses it. Server reads ask exactly when a screen or a choice asks: no
+ * retries, no reading again on focus or reconnection, and nothing kept once no screen shows it.
  */
 export function createQueryClient(): QueryClient {
   return new QueryClient({
@@ -19,9 +19,18 @@ export function createQueryClient(): QueryClient {
   });
 }
 
+/**
+ * The app's one client. The hooks reach it without a provider at the app's root, so the query
+ * library arrives with the first screen that reads through it; tests may hand their own.
+ */
 export const queryClient = createQueryClient();
 
-/** The query layer's provider, at the app's root (and around screens under test, with a client of their own). */
+const ClientContext = createContext<QueryClient>(queryClient);
+
 export function QueryProvider({ children, client = queryClient }: { children: ReactNode; client?: QueryClient }) {
-  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+  return <ClientContext.Provider value={client}>{children}</ClientContext.Provider>;
+}
+
+export function useAppQueryClient(): QueryClient {
+  return useContext(ClientContext);
 }

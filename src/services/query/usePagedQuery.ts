@@ -1,8 +1,9 @@
-import { type InfiniteData, type QueryKey, useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
+import { type InfiniteData, type QueryKey, useInfiniteQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import { mergePage, totalOf } from '../../utils/listPage';
 import { type ApiError, type ApiResult, isApiError, type ListPage } from '../apiError';
+import { useAppQueryClient } from './queryClient';
 
 type Page<T> = Partial<ListPage<T>>;
 
@@ -40,22 +41,24 @@ function rowsOf<T>(pages: readonly Page<T>[]): T[] {
 
 /** A paged list over the query layer: the page number advances only when its answer arrives. */
 export function usePagedQuery<T>({ key, readPage, enabled = true, onError }: PagedQueryOptions<T>): PagedQuery<T> {
-  const client = useQueryClient();
-  const query = useInfiniteQuery<Page<T>, ApiError, InfiniteData<Page<T>, number>, QueryKey, number>({
-    queryKey: key,
-    enabled,
-    initialPageParam: 0,
-    queryFn: async ({ pageParam }) => {
-      const answer = await readPage(pageParam);
-      if (isApiError(answer)) {
-        onError?.(answer);
-        throw answer;
-      }
-      return answer ?? {};
+  const client = useAppQueryClient();
+  const query = useInfiniteQuery<Page<T>, ApiError, InfiniteData<Page<T>, number>, QueryKey, number>(
+    {
+      queryKey: key,
+      enabled,
+      initialPageParam: 0,
+      queryFn: async ({ pageParam }) => {
+        const answer = await readPage(pageParam);
+        if (isApiError(answer)) {
+          onError?.(answer);
+          throw answer;
+        }
+        return answer ?? {};
+      },
+      getNextPageParam: (last, pages, lastParam) => (rowsOf(pages).length < totalOf(last) ? lastParam + 1 : undefined),
     },
-    getNextPageParam: (last, pages, lastParam) =>
-      rowsOf(pages).length < totalOf(last) ? lastParam + 1 : undefined,
-  });
+    client,
+  );
 
   const pages = query.data?.pages;
   const items = useMemo(() => rowsOf(pages ?? []), [pages]);

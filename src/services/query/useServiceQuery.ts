@@ -1,6 +1,7 @@
 import { type QueryKey, useQuery } from '@tanstack/react-query';
 
 import { type ApiError, type ApiResult, isApiError } from '../apiError';
+import { useAppQueryClient } from './queryClient';
 
 export interface ServiceQuery<T> {
   /** The answer for the current key; undefined while it is asked for, or when it failed. */
@@ -25,19 +26,23 @@ export interface ServiceQueryOptions<T> {
 
 /** One server read keyed by its request record: the newest key wins, answers after the screen closed are dropped. */
 export function useServiceQuery<T>({ key, read, enabled = true, onError, keepPrevious = false }: ServiceQueryOptions<T>): ServiceQuery<T> {
-  const query = useQuery<T, ApiError>({
-    queryKey: key,
-    enabled,
-    placeholderData: keepPrevious ? (previous) => previous : undefined,
-    queryFn: async () => {
-      const answer = await read();
-      if (isApiError(answer)) {
-        onError?.(answer);
-        throw answer;
-      }
-      return answer;
+  const client = useAppQueryClient();
+  const query = useQuery<T, ApiError>(
+    {
+      queryKey: key,
+      enabled,
+      placeholderData: keepPrevious ? (previous) => previous : undefined,
+      queryFn: async () => {
+        const answer = await read();
+        if (isApiError(answer)) {
+          onError?.(answer);
+          throw answer;
+        }
+        return answer;
+      },
     },
-  });
+    client,
+  );
   return {
     data: query.data,
     error: query.error ?? undefined,

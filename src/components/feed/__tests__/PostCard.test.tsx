@@ -104,6 +104,17 @@ describe('PostCard', () => {
     expect(onRefetched).toHaveBeenCalledWith(expect.objectContaining({ likes: 2 }));
   });
 
+  it('a card handed another record (a recycled card, a list put in place anew) takes a fresh copy', () => {
+    const view = draw({ item: post() });
+    view.rerender(
+      <Provider store={store}>
+        <PostCard item={post({ _id: 'p2', message: 'Another post', likes: 5 })} />
+      </Provider>,
+    );
+    expect(screen.getByTestId('post-card-p2')).toBeTruthy();
+    expect(screen.getByTestId('post-likes')).toHaveTextContent('5 likes');
+  });
+
   it('a failed like shows the error and keeps the post; a failed refetch is only logged', async () => {
     jest.mocked(likeOrDeslike).mockResolvedValueOnce(failure).mockResolvedValueOnce({});
     jest.mocked(getPostById).mockResolvedValue(failure);

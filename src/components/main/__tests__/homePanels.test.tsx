@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { navigateTo } from '../../../navigation/navigate';
+import type { PushMessage } from '../../../realtime/pushMessage';
 import { createMainLife, MainLifeContext } from '../../../scenes/main/mainLife';
 import { getDuelsPending } from '../../../services/gamesService';
 import { getCountUnreadNotifications } from '../../../services/notificationsService';
@@ -101,7 +102,7 @@ describe.each([
     await settle();
     for (const type of others) emit(EVENTS.NEW_NOTIFICATION, { data: { type_notification: type } });
     emit(EVENTS.NEW_NOTIFICATION, {});
-    emit(EVENTS.NEW_NOTIFICATION, undefined);
+    emit(EVENTS.NEW_NOTIFICATION, undefined as unknown as PushMessage);
     expect(read).toHaveBeenCalledTimes(1);
     emit(EVENTS.NEW_NOTIFICATION, { data: { type_notification: own } });
     expect(read).toHaveBeenCalledTimes(2);

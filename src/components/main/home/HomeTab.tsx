@@ -15,6 +15,7 @@ import AvatarPanel from '../avatar/AvatarPanel';
 import BadgesPanel from '../badgesIcon/BadgesPanel';
 import DuelsPendings from '../duelsPendings/DuelsPendings';
 import LibraryPanel from '../library/LibraryPanel';
+import MarathonPanel from '../marathon/MarathonPanel';
 import NotificationsInfo from '../notificationsInfo/NotificationsInfo';
 import ZennoryPanel from '../zennory/ZennoryPanel';
 import { useEntrance } from '../useEntrance';
@@ -42,6 +43,7 @@ export default function HomeTab() {
         <AvatarPanel />
         <View style={styles.leftPanels}>
           <DuelsPendings />
+          <MarathonPanel />
         </View>
       </View>
       {/* Laid over the block, so the two columns never push each other. */}

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
+import type { PushMessage } from '../../../realtime/pushMessage';
 import { emit, EVENTS } from '../../../utils/events';
 import NotificationBanner from '../NotificationBanner';
 
@@ -38,7 +39,7 @@ const message = (type: string, title = `${type} title`, body = `${type} body`) =
 });
 
 function deliver(payload: unknown) {
-  act(() => emit(EVENTS.NEW_NOTIFICATION, payload));
+  act(() => emit(EVENTS.NEW_NOTIFICATION, payload as PushMessage));
 }
 
 function wait(ms: number) {

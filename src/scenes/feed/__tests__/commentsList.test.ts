@@ -1,5 +1,6 @@
 import type { FeedComment } from '../../../services/feedService';
-import { answerCaption, commentsInOrder, likeCaption } from '../commentsList';
+import { answerCaption, likeCaption } from '../../../components/feed/commentCaptions';
+import { commentsInOrder } from '../commentsList';
 
 const comment = (id: string, createdAt: string): FeedComment =>
   ({ _id: id, createdAt, updatedAt: createdAt, comment: id, likes: 0, answers: [] }) as unknown as FeedComment;

@@ -23,6 +23,13 @@ jest.mock('../../../utils/sounds', () => ({
 }));
 jest.mock('../askTracking', () => ({ askTracking: jest.fn(() => () => undefined) }));
 jest.mock('../../../components/main/barTournaments/BarTournaments', () => () => null);
+// The home tab's panels load on their own; their tests are theirs.
+jest.mock('../../../components/main/duelsPendings/DuelsPendings', () => () => null);
+jest.mock('../../../components/main/marathon/MarathonPanel', () => () => null);
+jest.mock('../../../components/main/zennory/ZennoryPanel', () => () => null);
+jest.mock('../../../components/main/notificationsInfo/NotificationsInfo', () => () => null);
+jest.mock('../../../components/main/library/LibraryPanel', () => () => null);
+jest.mock('../../../components/main/badgesIcon/BadgesPanel', () => () => null);
 jest.mock('../../../components/notification/NotificationBanner', () => () => null);
 jest.mock('../../../services/userService', () => ({ getUserData: jest.fn(), startInZennory: jest.fn() }));
 jest.mock('../../../services/popUpsService', () => ({ getMyPopUps: jest.fn() }));

@@ -192,10 +192,10 @@ describe('Player', () => {
     const view = inStore(<Player />);
     await act(async () => undefined);
     progress.mockResolvedValue(answer([mission('d', 'daily', 'solo')]));
-    await act(async () => emit(EVENTS.SOCKET_ON_LOAD_ACTIVITIES));
+    await act(async () => emit(EVENTS.SOCKET_ON_LOAD_ACTIVITIES, {}));
     expect(screen.getByText('Mission d')).toBeTruthy();
     view.unmount();
-    emit(EVENTS.SOCKET_ON_LOAD_ACTIVITIES);
+    emit(EVENTS.SOCKET_ON_LOAD_ACTIVITIES, {});
     expect(marathons).toHaveBeenCalledTimes(2);
     expect(progress).toHaveBeenCalledTimes(2);
   });

@@ -6,7 +6,7 @@ import { doLogin } from '../../../services/userService';
 import { userStore } from '../../../store';
 import { EVENTS, subscribe } from '../../../utils/events';
 import { loggerException } from '../../../utils/logger';
-import { login } from '../../../utils/session';
+import { login } from '../../../store/session';
 import { showToast, showToastCatch } from '../../../utils/toast';
 import { renderScreen } from '../__fixtures__/renderScreen';
 import DoLogin from '../DoLogin';
@@ -18,7 +18,7 @@ jest.mock('../../../navigation/navigate', () => ({
   navigateReset: jest.fn(),
 }));
 jest.mock('../../../services/userService', () => ({ doLogin: jest.fn() }));
-jest.mock('../../../utils/session', () => ({ login: jest.fn() }));
+jest.mock('../../../store/session', () => ({ login: jest.fn() }));
 jest.mock('../../../utils/toast', () => ({
   ...jest.requireActual('../../../utils/toast'),
   showToast: jest.fn(),

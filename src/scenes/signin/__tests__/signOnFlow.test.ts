@@ -5,7 +5,7 @@ import { doLoginViaCognito } from '../../../services/userService';
 import { userStore } from '../../../store';
 import { EVENTS, clearAllListeners, subscribe } from '../../../utils/events';
 import { loggerException, loggerMessage } from '../../../utils/logger';
-import { login } from '../../../utils/session';
+import { login } from '../../../store/session';
 import { showToast, showToastCatch } from '../../../utils/toast';
 import { poolSettings } from '../__fixtures__/signOn';
 import { type SignOnHolder, signOnReturn, signOnStart } from '../signOnFlow';
@@ -18,7 +18,7 @@ jest.mock('../../../platform/singleSignOn', () => ({
   openSignOn: jest.fn(),
 }));
 jest.mock('../../../services/userService', () => ({ doLoginViaCognito: jest.fn() }));
-jest.mock('../../../utils/session', () => ({ login: jest.fn() }));
+jest.mock('../../../store/session', () => ({ login: jest.fn() }));
 jest.mock('../../../utils/toast', () => ({ showToast: jest.fn(), showToastCatch: jest.fn() }));
 jest.mock('../../../utils/logger', () => ({ loggerException: jest.fn(), loggerMessage: jest.fn() }));
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigateTo } from '../../../navigation/navigate';
 import { translate } from '../../../i18n';
 import { companyStore, userStore } from '../../../store';
-import { logout } from '../../../utils/session';
+import { logout } from '../../../store/session';
 import { renderScreen } from '../__fixtures__/renderScreen';
 import EmailFound from '../EmailFound';
 import EmailNotFound from '../EmailNotFound';
@@ -11,7 +11,7 @@ import ReleasePending from '../ReleasePending';
 import Terms from '../Terms';
 
 jest.mock('../../../navigation/navigate', () => ({ navigateTo: jest.fn(), navigateReset: jest.fn() }));
-jest.mock('../../../utils/session', () => ({ logout: jest.fn() }));
+jest.mock('../../../store/session', () => ({ logout: jest.fn() }));
 jest.mock('../../../utils/logger', () => ({ loggerException: jest.fn(), loggerMessage: jest.fn() }));
 jest.mock('../../../utils/sounds', () => ({ clickMain: jest.fn(), menuOpen: jest.fn(), menuClose: jest.fn() }));
 jest.mock('../../../utils/config', () => ({ ...jest.requireActual('../../../utils/config') }));

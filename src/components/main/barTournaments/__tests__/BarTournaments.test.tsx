@@ -170,7 +170,7 @@ describe('BarTournaments', () => {
   it.each([
     { occasion: 'a focus of the main screen', fire: () => mockFocus?.(), stars: 1, list: 1 },
     { occasion: 'CONNECTION_REESTABLISHED', fire: () => emit(EVENTS.CONNECTION_REESTABLISHED), stars: 1, list: 1 },
-    { occasion: 'SOCKET_ON_FINISH_GAME', fire: () => emit(EVENTS.SOCKET_ON_FINISH_GAME), stars: 1, list: 0 },
+    { occasion: 'SOCKET_ON_FINISH_GAME', fire: () => emit(EVENTS.SOCKET_ON_FINISH_GAME, { typeGame: 'solo', data: {} }), stars: 1, list: 0 },
     { occasion: 'START_LOGGED on the first route', fire: () => emit(EVENTS.START_LOGGED), stars: 0, list: 1 },
     {
       occasion: 'START_LOGGED under another route',

@@ -17,6 +17,7 @@ jest.mock('../../../../utils/sounds', () => ({
   menuOpen: jest.fn(),
 }));
 jest.mock('../../../../navigation/navigate', () => ({ navigateTo: jest.fn() }));
+jest.mock('../../../../services/marathonsService', () => ({ getMarathons: jest.fn(() => Promise.resolve([])) }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({}),

@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { navigateReset } from '../../navigation/navigate';
-import { configurationsStore, STORAGE_KEYS, userStore } from '../../store';
-import { clearAllListeners, EVENTS, subscribe } from '../events';
-import { login, logout } from '../session';
-import { showToast } from '../toast';
+import { clearAllListeners, EVENTS, subscribe } from '../../utils/events';
+import { showToast } from '../../utils/toast';
+import { configurationsStore, STORAGE_KEYS, userStore } from '..';
+import { clearSession, login, logout } from '../session';
 
 jest.mock('../../navigation/navigate', () => ({ navigateReset: jest.fn() }));
-jest.mock('../toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../utils/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../i18n', () => ({ translate: (key: string) => `text of ${key}` }));
 
 const navigation = { dispatch: jest.fn(), getParent: jest.fn(), getState: jest.fn() };
@@ -109,5 +109,24 @@ describe('logout', () => {
     expect(await AsyncStorage.getItem(STORAGE_KEYS.USER)).toBeNull();
     expect(JSON.parse((await AsyncStorage.getItem(STORAGE_KEYS.CONFIGURATIONS)) ?? 'null')).toEqual({ music: false, sfx: true });
     expect(await AsyncStorage.getItem(STORAGE_KEYS.SOUND)).toBe('home');
+  });
+});
+
+describe('clearSession', () => {
+  it('forgets the player and the settings together: a later settings save does not bring the old record back', async () => {
+    login(navigation, userStore, tokenWith(claims));
+    configurationsStore.insertConfigurations({ music: false, sfx: false });
+    await settle();
+
+    clearSession();
+    configurationsStore.insertMusic(false);
+    await settle();
+
+    expect(await AsyncStorage.getItem(STORAGE_KEYS.USER)).toBeNull();
+    expect(userStore.getUser().jwt).toBe('');
+    expect(JSON.parse((await AsyncStorage.getItem(STORAGE_KEYS.CONFIGURATIONS)) ?? 'null')).toEqual({
+      music: false,
+      sfx: true,
+    });
   });
 });

@@ -1,14 +1,11 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import type { ApiError, ListPage } from '../../apiError';
-import { createQueryClient, QueryProvider } from '../queryClient';
+import { queryClient } from '../queryClient';
 import { usePagedQuery } from '../usePagedQuery';
 import { useServiceQuery } from '../useServiceQuery';
 
-function wrapper({ children }: { children: ReactNode }) {
-  return <QueryProvider client={createQueryClient()}>{children}</QueryProvider>;
-}
+afterEach(() => queryClient.clear());
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -23,7 +20,7 @@ describe('useServiceQuery', () => {
     const answers = { a: deferred<string>(), b: deferred<string>() };
     const { result, rerender } = renderHook(
       ({ id }: { id: 'a' | 'b' }) => useServiceQuery({ key: ['thing', { id }], read: () => answers[id].promise }),
-      { wrapper, initialProps: { id: 'a' } },
+      { initialProps: { id: 'a' } },
     );
     rerender({ id: 'b' });
     await act(async () => answers.b.resolve('answer b'));
@@ -34,7 +31,7 @@ describe('useServiceQuery', () => {
 
   it('hands a failed answer to onError once and keeps no data', async () => {
     const onError = jest.fn();
-    const { result } = renderHook(() => useServiceQuery({ key: ['thing'], read: async () => FAILED, onError }), { wrapper });
+    const { result } = renderHook(() => useServiceQuery({ key: ['thing'], read: async () => FAILED, onError }));
     await waitFor(() => expect(result.current.error).toBe(FAILED));
     expect(result.current.data).toBeUndefined();
     expect(onError).toHaveBeenCalledTimes(1);
@@ -47,7 +44,7 @@ describe('usePagedQuery', () => {
 
   it('pages 23 rows as 10, 20, 23 and asks nothing past the total', async () => {
     const readPage = jest.fn(async (page: number) => pageOf(page));
-    const { result } = renderHook(() => usePagedQuery({ key: ['rows'], readPage }), { wrapper });
+    const { result } = renderHook(() => usePagedQuery({ key: ['rows'], readPage }));
     for (const length of [10, 20, 23]) {
       await waitFor(() => expect(result.current.items).toHaveLength(length));
       act(() => result.current.more());
@@ -65,7 +62,7 @@ describe('usePagedQuery', () => {
       }
       return pageOf(page);
     });
-    const { result } = renderHook(() => usePagedQuery({ key: ['rows'], readPage }), { wrapper });
+    const { result } = renderHook(() => usePagedQuery({ key: ['rows'], readPage }));
     await waitFor(() => expect(result.current.items).toHaveLength(10));
     act(() => result.current.more());
     await waitFor(() => expect(result.current.loading).toBe(false));
@@ -78,7 +75,7 @@ describe('usePagedQuery', () => {
   it('asks page 0 again after it failed', async () => {
     const answers = [FAILED, pageOf(0)];
     const readPage = jest.fn(async () => answers.shift()!);
-    const { result } = renderHook(() => usePagedQuery({ key: ['rows'], readPage }), { wrapper });
+    const { result } = renderHook(() => usePagedQuery({ key: ['rows'], readPage }));
     await waitFor(() => expect(readPage).toHaveBeenCalledTimes(1));
     await waitFor(() => expect(result.current.loading).toBe(false));
     act(() => result.current.more());
@@ -88,7 +85,7 @@ describe('usePagedQuery', () => {
   it('replaces every row held with a page-0 answer, also an empty one', async () => {
     let empty = false;
     const readPage = jest.fn(async (page: number) => (empty ? { list: [], totalRecords: 0 } : pageOf(page)));
-    const { result } = renderHook(() => usePagedQuery({ key: ['rows'], readPage }), { wrapper });
+    const { result } = renderHook(() => usePagedQuery({ key: ['rows'], readPage }));
     await waitFor(() => expect(result.current.items).toHaveLength(10));
     act(() => result.current.more());
     await waitFor(() => expect(result.current.items).toHaveLength(20));
@@ -104,7 +101,7 @@ describe('usePagedQuery', () => {
     const readPage = jest.fn((page: number, search: string) => (search === 'x' && page === 0 ? slow.promise : Promise.resolve(pageOf(page))));
     const { result, rerender } = renderHook(
       ({ search }: { search: string }) => usePagedQuery({ key: ['rows', { search }], readPage: (page) => readPage(page, search) }),
-      { wrapper, initialProps: { search: 'x' } },
+      { initialProps: { search: 'x' } },
     );
     act(() => result.current.more());
     expect(readPage).toHaveBeenCalledTimes(1);
@@ -115,7 +112,7 @@ describe('usePagedQuery', () => {
   });
 
   it('puts a fresher copy of a row in place of the held one', async () => {
-    const { result } = renderHook(() => usePagedQuery({ key: ['rows'], readPage: async (page: number) => pageOf(page) }), { wrapper });
+    const { result } = renderHook(() => usePagedQuery({ key: ['rows'], readPage: async (page: number) => pageOf(page) }));
     await waitFor(() => expect(result.current.items).toHaveLength(10));
     act(() => result.current.replaceItems((row) => (row.id === 3 ? { id: 3, fresh: true } as { id: number } : row)));
     await waitFor(() => expect(result.current.items[3]).toEqual({ id: 3, fresh: true }));

@@ -1,0 +1,7 @@
+// The reference app lives inside the repository and borrows its packages.
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+config.watchFolders = [path.resolve(__dirname, '../../..')];
+module.exports = config;
