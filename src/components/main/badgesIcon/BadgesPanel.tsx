@@ -17,7 +17,7 @@ export default function BadgesPanel() {
     <Animated.View style={[styles.panel, { transform: [{ translateX: offset }] }]}>
       <BadgeButton
         testID="badges-panel"
-        accessibilityLabel={translate('badges')}
+        accessibilityLabel={translate('acquired_badges')}
         count={0}
         badgePlacement="left"
         onPress={() => navigateTo(navigation, ModalNames.BADGES)}
