@@ -14,6 +14,7 @@ export {
   ANIM_STAR_POINTS,
 } from './animations';
 export {
+  BACKDROP,
   BACKGROUND_CHECKLIST,
   BACKGROUND_GAME_DUELS,
   BACKGROUND_GAME_START,

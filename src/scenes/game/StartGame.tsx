@@ -12,7 +12,7 @@ import StartCountdown from '../../components/game/StartCountdown';
 import NotificationBanner from '../../components/notification/NotificationBanner';
 import { translate } from '../../i18n';
 import { userStore, useUser } from '../../store';
-import { BACKGROUND_GAME_START } from '../../theme';
+import { BACKDROP, BACKGROUND_GAME_START } from '../../theme';
 import { EVENTS, emit } from '../../utils/events';
 import { loggerException } from '../../utils/logger';
 import { showToast } from '../../utils/toast';
@@ -80,7 +80,7 @@ export default function StartGame({ navigation, route }: StartGameProps) {
   }, [start, params, navigation, leave]);
 
   return (
-    <ImageBackground testID="start-game" source={BACKGROUND_GAME_START} resizeMode="cover" style={styles.screen}>
+    <ImageBackground testID="start-game" source={BACKGROUND_GAME_START} resizeMode="cover" style={styles.screen} imageStyle={BACKDROP}>
       <NotificationBanner small />
       {!start ? null : view === 'duel' ? (
         <DuelIntro userAvatar={user.avatar} opponent={params.opponent} finish={() => setView('solo')} />

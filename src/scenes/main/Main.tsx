@@ -9,7 +9,7 @@ import type { TabKey } from '../../components/main/bottomBar/tabKeys';
 import NotificationBanner from '../../components/notification/NotificationBanner';
 import { takeUnheardSignOut } from '../../services/signOutLatch';
 import { useUser } from '../../store';
-import { BACKGROUND_HOME } from '../../theme';
+import { BACKDROP, BACKGROUND_HOME } from '../../theme';
 import { EVENTS } from '../../utils/events';
 import { useEvent } from '../../utils/useEvent';
 import { askTracking } from './askTracking';
@@ -61,7 +61,7 @@ export default function Main() {
 
   return (
     <MainLifeContext.Provider value={life}>
-      <ImageBackground testID="main" source={BACKGROUND_HOME} resizeMode="cover" style={styles.screen}>
+      <ImageBackground testID="main" source={BACKGROUND_HOME} resizeMode="cover" style={styles.screen} imageStyle={BACKDROP}>
         <NotificationBanner />
         <BarTournaments />
         <View style={styles.body}>{Body ? <Body key={selected} /> : null}</View>

@@ -8,7 +8,7 @@ import { navigateReset } from '../../../navigation/navigate';
 import { useStayOnBrowserBack } from '../../../navigation/useStayOnBrowserBack';
 import NotificationBanner from '../../../components/notification/NotificationBanner';
 import type { Game, GameCard, GameFlag, GamePlayer, RoomSettings } from '../../../services/gamesService';
-import { BACKGROUND_GAME_START } from '../../../theme';
+import { BACKDROP, BACKGROUND_GAME_START } from '../../../theme';
 import { EVENTS, emit } from '../../../utils/events';
 import ScoreScene from '../score/ScoreScene';
 import QuizCard from './QuizCard';
@@ -52,7 +52,7 @@ export default function Quiz({ navigation, route, random }: QuizProps) {
   };
 
   return (
-    <ImageBackground testID="quiz" source={BACKGROUND_GAME_START} resizeMode="cover" style={styles.screen}>
+    <ImageBackground testID="quiz" source={BACKGROUND_GAME_START} resizeMode="cover" style={styles.screen} imageStyle={BACKDROP}>
       <NotificationBanner small />
       {loop.finish === 'done' ? (
         <ScoreScene roomId={roomId} opponent={opponent} missionId={missionId} marathonId={marathonId} game={game} />
