@@ -1,12 +1,12 @@
 import { DefaultTheme, NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { preloadLazyScreens } from '../../navigation/lazyScreen';
 import { ROUTES_STACK } from '../../navigation/names';
 import { rememberRouteStack } from '../../navigation/routeStackHandle';
-import { browserLinking } from '../../platform/browserHistory';
+import { followNavigation, listenToBrowserBack } from '../../platform/browserHistory';
 import { AnalyticsLogScreenView } from '../../utils/logger';
 import { modalFade } from './modalFade';
 import { framedScreen } from './screenFrame';
@@ -19,9 +19,6 @@ const RouteStack = createStackNavigator();
 // Each screen in its frame: drawn again on a change of language, and a failed drawing shows the way home.
 const ROUTE_ENTRIES = ROUTE_SCREENS.map((screen) => ({ ...screen, component: framedScreen(screen.component) }));
 const MODAL_ENTRIES = MODAL_SCREENS.map((screen) => ({ ...screen, component: framedScreen(screen.component) }));
-
-// In the browser, Back and Forward move through the screens; the addresses hold route names only.
-const LINKING = browserLinking();
 
 const THEME = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'transparent' } };
 
@@ -50,18 +47,23 @@ function Routes() {
 export default function AppNavigator() {
   const navigationRef = useNavigationContainerRef();
   const screenViews = useMemo(() => createScreenViewLog(AnalyticsLogScreenView), []);
+  // In the browser, Back goes back within the app; the addresses hold route names only.
+  useEffect(() => listenToBrowserBack(navigationRef), [navigationRef]);
 
   return (
     <NavigationContainer
       ref={navigationRef}
       theme={THEME}
-      linking={LINKING}
       onReady={() => {
         screenViews.ready(navigationRef.getRootState());
+        followNavigation(navigationRef.getRootState());
         // Once the first screen has painted, the code of the later ones is fetched in the background.
         requestAnimationFrame(() => setTimeout(() => void preloadLazyScreens(), 0));
       }}
-      onStateChange={(state) => void screenViews.changed(state).catch(() => undefined)}
+      onStateChange={(state) => {
+        followNavigation(state);
+        void screenViews.changed(state).catch(() => undefined);
+      }}
     >
       <ModalStack.Navigator
         screenOptions={{
