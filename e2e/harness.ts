@@ -65,15 +65,21 @@ export async function stopServers(): Promise<void> {
   await new Promise<void>((resolve) => (web ? web.close(() => resolve()) : resolve()));
 }
 
+const NO_POP_UPS = { method: 'GET', path: '/popupconfigs', body: [], times: 0 };
+
 /**
  * A fresh browser context on a freshly reset stand-in: `scripts` are the stand-in's scripted answers and
  * `storage` is put in localStorage, both before the page loads; `timezoneId` sets the device's time zone.
+ * The start-up pop-ups answer an empty list unless `popUps` is set (a test that scripts
+ * "/popupconfigs" itself sets it too).
  */
 export async function openApp(
   options: {
     storage?: Record<string, string>;
     path?: string;
     scripts?: unknown[];
+    /** The seeded start-up pop-ups; off unless asked for. */
+    popUps?: boolean;
     /** The device's time zone. */
     timezoneId?: string;
     /** Runs on the new page before it loads (to route its requests, say). */
@@ -82,7 +88,10 @@ export async function openApp(
 ): Promise<Session> {
   if (!browser) throw new Error('startServers first');
   await control('POST', '/reset');
-  if (options.scripts) await control('POST', '/script', options.scripts);
+  // The seeded start-up pop-ups would cover the main screen of every test; only the tests of the
+  // pop-ups themselves ask for them.
+  const scripts = [...(options.popUps ? [] : [NO_POP_UPS]), ...(options.scripts ?? [])];
+  if (scripts.length > 0) await control('POST', '/script', scripts);
   const context = await browser.newContext({ viewport: { width: 390, height: 780 }, timezoneId: options.timezoneId });
   if (options.storage) {
     await context.addInitScript((entries: Record<string, string>) => {

@@ -91,12 +91,17 @@ test('the home panel, the marathons modal and a card into the area, whose PLAY f
 
 test('a marathon at its limit refuses the play with a toast', async () => {
   const { page } = await openApp({ storage });
+  // A narrower phone, from the start.
+  await page.setViewportSize({ width: 360, height: 780 });
+  await page.reload();
   await page.getByTestId('marathon-panel-button').waitFor({ state: 'visible', timeout: 30000 });
   await page.waitForTimeout(1200);
   await page.getByTestId('marathon-panel-button').click();
   await page.getByTestId(`marathon-${MARATHONS.dash}-enter`).click();
   await playReads(page, 'PLAY');
   assert.equal(await page.getByTestId('marathon-plays').innerText(), '1/1');
+  await page.waitForTimeout(500);
+  await shot(page, 'marathon-area-360');
   await play(page).click();
   await page.getByText('You have already played the limit of times set for this marathon').waitFor({ state: 'visible' });
   assert.equal(await page.getByTestId('start-game').count(), 0);

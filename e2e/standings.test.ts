@@ -29,12 +29,17 @@ after(stopServers);
 
 async function shot(page: Page, name: string) {
   await page.waitForTimeout(700);
+  // The main screen's background picture overflows the page, which a tap can scroll: shoot the screen itself.
+  await page.evaluate(() => window.scrollTo(0, 0));
   await page.screenshot({ path: join(SHOTS, `${name}.png`) });
 }
 
 async function mainScreen(options: { scripts?: unknown[] } = {}): Promise<Session> {
   const session = await openApp({ storage, timezoneId: WEST, ...options });
   await session.page.waitForFunction(() => document.title === 'main', undefined, { timeout: 40000 });
+  // The bottom bar springs in from below the screen: its buttons are tapped once they are in place.
+  await session.page.getByTestId('home-play').waitFor({ state: 'visible', timeout: 30000 });
+  await session.page.waitForTimeout(1500);
   return session;
 }
 

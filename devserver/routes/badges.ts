@@ -59,7 +59,8 @@ function seedRewards(data: SeedData): RewardsData {
     ['Objection handling', 'https://docs.ostrana.test/objections'],
     ['Visual merchandising', 'https://docs.ostrana.test/merchandising'],
     ['Safety at the store', 'https://docs.ostrana.test/safety'],
-    ['Contacts', 'https://docs.ostrana.test/contacts'],
+    // A scheme the app does not open.
+    ['Contacts', 'ftp://files.ostrana.test/contacts.pdf'],
   ];
   return {
     badges,

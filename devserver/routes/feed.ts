@@ -631,7 +631,8 @@ export const feedRoutes: RouteFamily = {
       if (!paging) return;
       const comments = feedOf(ctx.data)
         .comments.filter((item) => item.feedPostId === body.feedPostId && item.parentId === undefined)
-        .sort((a, b) => a.createdAt.localeCompare(b.createdAt))
+        // Newest first, as the platform pages them: page 0 holds the latest comments, later pages older ones.
+        .sort((a, b) => b.createdAt.localeCompare(a.createdAt))
         .map((item) => commentView(ctx.data, item, true));
       res.json(withPictureAddresses(req, listPage(comments, paging)));
     });

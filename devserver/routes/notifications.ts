@@ -55,6 +55,8 @@ function seedNotifications(data: SeedData): NotificationsData {
         button: { text: 'Rules', url: '/pictures/rules.svg' },
       },
       { type: 'video', medias: ['/pictures/welcome.mp4'] },
+      // Fits no layout (a text pop-up without a text): the app passes over it.
+      { type: 'text', medias: [], title: 'Draft', text: '' },
       {
         type: 'text',
         medias: [],
@@ -115,6 +117,31 @@ export const notificationsRoutes: RouteFamily = {
         .sort((a, b) => b.createdAt.localeCompare(a.createdAt))
         .map(view);
       res.json(listPage(items, paging));
+    });
+
+    /**
+     * Adds a notification to a player's inbox, found by `_id` or `email`:
+     * { _id? | email?, type?, title?, message? } ("info" and a sample text unless given). Answers the notification.
+     */
+    router.post('/__control/notification', (req, res) => {
+      const body = (req.body ?? {}) as Partial<{ _id: string; email: string; type: string; title: string; message: string }>;
+      const player = ctx.data.players.find((candidate) => (body._id ? candidate._id === body._id : candidate.email === body.email));
+      if (!player) {
+        res.status(404).json({ ok: false });
+        return;
+      }
+      const stored = notificationsOf(ctx.data).notifications;
+      const notification: StoredNotification = {
+        _id: `6500notice${String(stored.length + 1).padStart(14, '0')}`,
+        userId: player._id,
+        type: body.type ?? 'info',
+        title: body.title ?? 'New notice',
+        message: body.message ?? 'A new notice is waiting for you.',
+        createdAt: new Date().toISOString(),
+        dateOfReading: null,
+      };
+      stored.push(notification);
+      res.json({ ok: true, notification: view(notification) });
     });
 
     router.get('/popupconfigs', (req, res) => {

@@ -74,13 +74,16 @@ function statement(): StatementEntry[] {
   const entries: StatementEntry[] = [];
   for (let index = 0; index < 23; index += 1) {
     const day = String(28 - index).padStart(2, '0');
+    const kind = index % 5 === 4 ? 'debit' : index % 7 === 6 ? 'expiry' : 'credit';
     entries.push({
       createdAt: `2026-03-${day}T12:00:00.000Z`,
       details:
-        index % 2 === 0
-          ? { token: 'award_from', data: { from: `2026-03-${day}` } }
-          : { token: 'award_from_to', data: { from: '2026-03-01', to: `2026-03-${day}` } },
-      value: index % 5 === 4 ? -50 : 10 * (index + 1),
+        kind === 'debit'
+          ? { token: 'debit_by_order', data: { orderId: `A-${1000 + index}` } }
+          : kind === 'expiry'
+            ? { token: 'expirated_by_date', data: { dateExpiration: `2026-03-${day}` } }
+            : { token: 'insert_credit', data: { companyName: 'Ostrana' } },
+      value: kind === 'credit' ? 10 * (index + 1) : -50,
     });
   }
   return entries;

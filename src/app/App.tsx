@@ -38,7 +38,7 @@ const IGNORED_WARNINGS = [
 
 // A development build made with KIT_GALLERY=1 can show the interface kit's gallery instead of the app.
 const KIT_GALLERY = kitGalleryAsked();
-const KitGalleryNavigator = lazyScreen(() => import('../components/common/gallery/KitGalleryNavigator'));
+const KitGalleryNavigator = lazyScreen(() => import('./navigation/KitGalleryNavigator'));
 
 export default function App() {
   const [redraws, setRedraws] = useState(0);

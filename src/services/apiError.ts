@@ -10,11 +10,7 @@ export interface ApiError {
 /** What every service function completes with: the reply body, or the error record. */
 export type ApiResult<T> = T | ApiError;
 
-/** A page of a paged list call. */
-export interface ListPage<T> {
-  list: T[];
-  totalRecords: number;
-}
+export type { ListPage } from '../utils/listPage';
 
 export const WITHOUT_INTERNET_MESSAGE = 'without_internet';
 

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { STORAGE_KEYS } from './storageKeys';
+import { STORAGE_KEYS } from '../utils/storageKeys';
 import { keepsTokenApart, readToken, removeToken, writeToken } from './tokenVault';
 import type { Configurations, User } from './types';
 

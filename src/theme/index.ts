@@ -1,17 +1,8 @@
 export {
   ANIM_CAMERA_MOVE,
-  ANIM_COUNTDOWN,
-  ANIM_DUEL_LOSE,
-  ANIM_DUEL_PLAYER_ONE,
-  ANIM_DUEL_WIN,
   ANIM_LOADER,
   ANIM_MAINTENANCE,
-  ANIM_MARATHON_ICON,
-  ANIM_POINTS_IN,
-  ANIM_POINTS_OUT,
-  ANIM_SOLO_QUIZ,
   ANIM_SPLASH_SCREEN,
-  ANIM_STAR_POINTS,
 } from './animations';
 export {
   BACKDROP,
@@ -37,4 +28,4 @@ export {
 } from './images';
 export type { LottieColor, LottieDocument } from './lottie';
 export { aspectRatio, height, heightBottomBar, width } from './measures';
-export { recolorMaintenance, recolorScoreHeader, type ScoreHeaderTheme } from './recolor';
+export { recolorMaintenance } from './recolor';

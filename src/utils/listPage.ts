@@ -1,4 +1,8 @@
-import type { ListPage } from '../services/apiError';
+/** A page of a paged list call. */
+export interface ListPage<T> {
+  list: T[];
+  totalRecords: number;
+}
 
 /**
  * The list a screen holds after a page arrives: page 0 replaces whatever was held, even with an

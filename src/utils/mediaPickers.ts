@@ -7,7 +7,6 @@ import {
   requestCameraPermission,
 } from '../platform/cameraPermission';
 import type { CameraRationale } from '../platform/cameraPermission.types';
-import { isApiError } from '../services/apiError';
 import {
   checkLibraryPermission,
   launchCamera,
@@ -54,9 +53,9 @@ function libraryPermission(): Promise<Granted> {
   return permission(checkLibraryPermission, requestLibraryPermission);
 }
 
-function unexpected(error: unknown): PickerFailure {
+function unexpected(): PickerFailure {
   // An exception carries no server message: this gives the text of "error_undefined".
-  return { type: 'danger', message: getMessage(isApiError(error) ? error : null) };
+  return { type: 'danger', message: getMessage(null) };
 }
 
 function dataAddress(media: PickedMedia): string {
@@ -108,8 +107,8 @@ export async function openCamera(options: PickerOptions): Promise<string | Picke
     }
     if (picking?.status !== 'picked') return pickerFailure('warning', 'action_canceled_try_again');
     return dataAddress(picking.media[0]);
-  } catch (error) {
-    return unexpected(error);
+  } catch {
+    return unexpected();
   }
 }
 
@@ -121,7 +120,7 @@ export async function chooseImage(options: PickerOptions): Promise<string | Pick
     return dataAddress(picking.media[0]);
   } catch (error) {
     loggerException(error);
-    return unexpected(error);
+    return unexpected();
   }
 }
 
@@ -134,8 +133,8 @@ export async function takePicture(options: PickerOptions = {}): Promise<PickedMe
     const picking = await attempt(() => launchCamera(options), false);
     if (picking?.status !== 'picked') return pickerFailure('warning', 'action_canceled_try_again');
     return picking.media[0];
-  } catch (error) {
-    return unexpected(error);
+  } catch {
+    return unexpected();
   }
 }
 
@@ -147,8 +146,8 @@ export async function selectImages(options: PickerOptions = {}): Promise<PickedM
     const picking = await attempt(() => launchGallery(options), false);
     if (picking?.status !== 'picked') return pickerFailure('warning', 'action_canceled_try_again');
     return options.multiple ? picking.media : picking.media[0];
-  } catch (error) {
-    return unexpected(error);
+  } catch {
+    return unexpected();
   }
 }
 
@@ -161,7 +160,7 @@ export async function selectVideo(): Promise<PickedMedia | PickerFailure> {
     const picking = await attempt(() => launchGallery({}, 'videos'), false);
     if (picking?.status !== 'picked') return pickerFailure('warning', 'action_canceled_try_again');
     return picking.media[0];
-  } catch (error) {
-    return unexpected(error);
+  } catch {
+    return unexpected();
   }
 }

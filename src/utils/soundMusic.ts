@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { AppStateStatus } from 'react-native';
 
-import { STORAGE_KEYS } from '../store';
 import { loggerException } from './logger';
 import type { SoundName } from './soundFiles';
 import { startLoop, type Track } from './soundPlayer';
 import { soundSettings } from './soundSettings';
+import { STORAGE_KEYS } from './storageKeys';
 
 export const MUSIC_VOLUME = 0.6;
 

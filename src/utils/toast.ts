@@ -3,7 +3,6 @@ import { useCallback } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { translate } from '../i18n';
-import type { ApiError } from '../services/apiError';
 
 export type ToastType = 'danger' | 'warning' | 'success';
 /** Why a toast closed: "user" when the player tapped its button, "auto" when its time ran out. */
@@ -66,18 +65,25 @@ export function showToastOnClose(
   present({ type, text, buttonText, duration: 5000, swipeable: false, onClose });
 }
 
+/** What an error record (a failed call's answer) holds that a message is made from. */
+export interface MessageRecord {
+  [field: string]: unknown;
+  warn?: { message?: unknown };
+  error?: { message?: unknown };
+}
+
 /**
  * The text of an error record: the server message of its `warn` part (or, without one, of its
  * `error` part) in the group "API" of the active table, else the text of "error_undefined".
  */
-export function getMessage(error: ApiError | null | undefined): string {
+export function getMessage(error: MessageRecord | null | undefined): string {
   const part = error?.warn ?? error?.error;
   const key = part?.message;
   const text = typeof key === 'string' && key !== '' ? translate(`API.${key}`) : '';
   return text || translate('error_undefined');
 }
 
-export function showToastCatch(error: ApiError | null | undefined): void {
+export function showToastCatch(error: MessageRecord | null | undefined): void {
   showToast('danger', getMessage(error));
 }
 

@@ -28,7 +28,7 @@ jest.mock('../../components/common/Loader', () => () => {
 });
 jest.mock('../../utils/soundsManager', () => ({ Sounds: () => null }));
 jest.mock('../../utils/sounds', () => ({ clickMain: jest.fn() }));
-jest.mock('../../components/common/gallery/KitGalleryNavigator', () => () => null);
+jest.mock('../navigation/KitGalleryNavigator', () => () => null);
 jest.mock('../../platform/analytics', () => ({
   sendScreenView: jest.fn(() => Promise.resolve()),
   sendAnalyticsEvent: jest.fn(() => Promise.resolve()),

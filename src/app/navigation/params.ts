@@ -29,8 +29,10 @@ import type { FaqParams } from '../../scenes/profile/Faq';
 import type { AllowTagsParams } from '../../scenes/signin/AllowTags';
 import type { ChangePasswordParams } from '../../scenes/signin/ChangePassword';
 import type { EmailNotFoundParams } from '../../scenes/signin/EmailNotFound';
+import type { WebAreaParams } from '../../scenes/main/webAreaSource';
 import type { RegisterParams } from '../../scenes/signin/Register';
 import type { TermsParams } from '../../scenes/signin/Terms';
+import type { Badge } from '../../services/badgesService';
 import type { PopUp } from '../../services/popUpsService';
 import type { Tournament } from '../../services/tournamentsService';
 import type { FindEmailResult } from '../../services/userService';
@@ -57,6 +59,7 @@ export type RouteParams = {
   instructions: undefined;
   feedComments: FeedCommentsParams;
   terms: TermsParams | undefined;
+  webviewArea: WebAreaParams;
   checklist: ChecklistParams;
   ranking: undefined;
   personalperformace: undefined;
@@ -90,6 +93,11 @@ export type ModalParams = {
   recordVideo: RecordVideoParams | undefined;
   detailsCheckin: DetailsCheckinParams;
   resultGame: ResultGameParams;
+  notifications: { type: string };
+  popUps: { data: PopUp[] };
+  library: undefined;
+  badges: undefined;
+  badgeView: { item: Badge };
   reportFeed: ReportFeedParams;
   duels: undefined;
   seasons: SeasonsParams;
@@ -101,17 +109,11 @@ export type ModalParams = {
  * RouteParams or ModalParams when its screen is registered.
  */
 export type UnbuiltParams = {
-  webviewArea: { uri: string };
-  popUps: { data: PopUp[] };
   publicProfile: { userId: string; onConfirm?: () => void; onClose?: () => void };
-  badges: undefined;
-  library: undefined;
-  notifications: { type: string };
   feedMyPosts: LaterParams;
   feedPeople: LaterParams;
   feedRanking: LaterParams;
   profileCompany: LaterParams;
-  badgeView: LaterParams;
 };
 
 /** Parameters of a screen being built: the screen's own type replaces this when it is registered. */

@@ -31,6 +31,7 @@ const ROUTES = [
   { name: 'releasePending', component: ReleasePending },
   { name: 'emailFound', component: EmailFound },
   { name: 'main', component: lazyScreen(() => import('../../scenes/main/Main')) },
+  { name: 'webviewArea', component: lazyScreen(() => import('../../scenes/main/WebViewArea')) },
   { name: 'chooseGame', component: lazyScreen(() => import('../../scenes/game/ChooseGame')) },
   { name: 'startGame', component: lazyScreen(() => import('../../scenes/game/StartGame')), swipeBack: false },
   { name: 'quiz', component: lazyScreen(() => import('../../scenes/game/quiz/Quiz')), swipeBack: false },
@@ -65,8 +66,11 @@ const MODALS = [
   { name: 'modalMissionMessage', component: lazyScreen(() => import('../../scenes/missions/MissionMessage')) },
   { name: 'confirmation', component: Confirmation },
   { name: 'marathons', component: lazyScreen(() => import('../../scenes/missions/Marathons')) },
+  { name: 'notifications', component: lazyScreen(() => import('../../scenes/main/notifications/Notifications')) },
+  { name: 'popUps', component: lazyScreen(() => import('../../scenes/main/popUps/PopUps')) },
   { name: 'emailNotFound', component: EmailNotFound },
   { name: 'video', component: lazyScreen(() => import('../../components/common/VideoModal')) },
+  { name: 'badges', component: lazyScreen(() => import('../../scenes/missions/Badges')) },
   { name: 'missionDetails', component: lazyScreen(() => import('../../scenes/missions/MissionDetails')) },
   { name: 'feedbackGame', component: lazyScreen(() => import('../../scenes/game/quiz/FeedbackGame')) },
   { name: 'fullMedias', component: lazyScreen(() => import('../../components/common/FullMedias')) },
@@ -80,6 +84,8 @@ const MODALS = [
   { name: 'reportFeed', component: lazyScreen(() => import('../../scenes/feed/ReportFeed')) },
   { name: 'duels', component: lazyScreen(() => import('../../scenes/missions/Duels')) },
   { name: 'seasons', component: lazyScreen(() => import('../../scenes/missions/Seasons')) },
+  { name: 'library', component: lazyScreen(() => import('../../scenes/main/library/Library')) },
+  { name: 'badgeView', component: lazyScreen(() => import('../../scenes/missions/BadgeView')) },
 ] as const satisfies readonly ScreenEntry<keyof ModalParams>[];
 
 /** Route screens in registration order; each screen is added here when it is built. */

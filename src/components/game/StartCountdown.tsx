@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ANIM_COUNTDOWN, type LottieDocument } from '../../theme';
+import type { LottieDocument } from '../../theme';
+import { ANIM_COUNTDOWN } from '../../theme/gameAnimations';
 import { countdownLast, countdownMain } from '../../utils/sounds';
 import AnimationPlayer, { type AnimationPlayerHandle } from '../common/AnimationPlayer';
 import RacingBanner from './RacingBanner';

@@ -69,13 +69,14 @@ interface SuggestionsProps<T> {
   keyOf: (entry: T) => string;
   render: (entry: T) => ReactNode;
   onSelect: (entry: T) => void;
-  offset: number;
+  /** Where the box starts: right under the last line of text. */
+  top: number;
 }
 
-function Suggestions<T>({ box, emptyKey, keyOf, render, onSelect, offset }: SuggestionsProps<T>) {
+function Suggestions<T>({ box, emptyKey, keyOf, render, onSelect, top }: SuggestionsProps<T>) {
   if (box.kind === 'none') return null;
   return (
-    <View testID="suggestions" style={[styles.suggestions, { marginTop: -offset }]}>
+    <View testID="suggestions" style={[styles.suggestions, { top }]}>
       {box.kind === 'empty' ? (
         <Text style={styles.suggestionEmpty}>{translate(emptyKey)}</Text>
       ) : (
@@ -135,7 +136,9 @@ export default function CreateFeed() {
   useEffect(() => {
     if (boxShown) suggestionShown.current = true;
   });
-  const boxOffset = fieldHeight > contentHeight ? fieldHeight - contentHeight : 0;
+  // A field taller than its text puts the box under the last line, not under the whole field.
+  const boxTop = fieldHeight > contentHeight ? contentHeight : fieldHeight;
+  const measured = (set: (value: number) => void) => (value: number) => set(Math.round(value));
 
   const append = (entries: MediaEntry[]) => {
     if (shown.current && entries.length > 0) setMedias((list) => [...list, ...entries]);
@@ -211,8 +214,8 @@ export default function CreateFeed() {
           placeholder={translate('placeholder_create_feed')}
           placeholderTextColor={COLORS.info.two}
           style={styles.field}
-          onContentSizeChange={(event) => setContentHeight(event.nativeEvent.contentSize.height)}
-          onLayout={(event) => setFieldHeight(event.nativeEvent.layout.height)}
+          onContentSizeChange={(event) => measured(setContentHeight)(event.nativeEvent.contentSize.height)}
+          onLayout={(event) => measured(setFieldHeight)(event.nativeEvent.layout.height)}
           onChangeText={textInputProps.onChangeText}
           onSelectionChange={textInputProps.onSelectionChange}
           {...mentionFieldValue(textInputProps.children, mentionState.plainText)}
@@ -222,7 +225,7 @@ export default function CreateFeed() {
           emptyKey="no_user_found"
           keyOf={(user) => user._id}
           onSelect={(user) => triggers.mention.onSelect({ id: user._id, name: user.nickname })}
-          offset={boxOffset}
+          top={boxTop}
           render={(user) => (
             <>
               <Avatar url={user.avatar} size={30} color={COLORS.info.two} />
@@ -235,7 +238,7 @@ export default function CreateFeed() {
           emptyKey="no_hashtag_found"
           keyOf={(tag) => tag._id}
           onSelect={(tag) => triggers.hashtag.onSelect({ id: tag._id, name: tag.name })}
-          offset={boxOffset}
+          top={boxTop}
           render={(tag) => <Text style={styles.suggestionText}>{`#${tag.name}`}</Text>}
         />
       </ScrollView>
@@ -304,6 +307,11 @@ const styles = StyleSheet.create({
     color: COLORS.primary.six,
   },
   suggestions: {
+    position: 'absolute',
+    left: 15,
+    right: 15,
+    marginTop: 15,
+    zIndex: 2,
     borderRadius: 10,
     paddingVertical: 5,
     backgroundColor: COLORS.info.four,

@@ -68,7 +68,7 @@ export default function DetailsCheckin() {
                 accessibilityRole="imagebutton"
                 onPress={() => openPhoto(address)}
               >
-                <Image source={{ uri: address }} style={styles.photo} contentFit="cover" />
+                <Image source={{ uri: address }} style={styles.photo} contentFit="cover" alt={item.data.name} />
               </Pressable>
             ))}
           </ScrollView>

@@ -1,7 +1,6 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { FlashList } from '@shopify/flash-list';
 import { useState } from 'react';
-import { Animated, RefreshControl, StyleSheet, View } from 'react-native';
+import { Animated, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import Button from '../../components/common/Button';
 import EmptyMessage from '../../components/common/EmptyMessage';
@@ -69,7 +68,7 @@ export default function Feed() {
   return (
     <Animated.View testID="feed" style={[styles.body, { transform: [{ translateY: offset }] }]}>
       <FeedHeader title={translate('toolbar_feed')} borderRadius search={feed.query.search} setSearch={search} menuItems={menuItems} />
-      <FlashList
+      <FlatList
         testID="feed-list"
         data={feed.items}
         keyExtractor={(post, index) => post._id || String(index)}

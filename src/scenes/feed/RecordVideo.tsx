@@ -44,8 +44,10 @@ export default function RecordVideo() {
   const camera = useRef<RecordingCamera | null>(null);
   const recorder = useRef<Recorder | null>(null);
   const latestCallback = useRef(callback);
+  const latestNavigation = useRef(navigation);
   useLayoutEffect(() => {
     latestCallback.current = callback;
+    latestNavigation.current = navigation;
   });
 
   useEffect(() => {
@@ -77,9 +79,9 @@ export default function RecordVideo() {
       onTake: (uri) => {
         const accept = () => {
           latestCallback.current?.(uri);
-          navigation.dispatch(StackActions.pop(2));
+          latestNavigation.current.dispatch(StackActions.pop(2));
         };
-        navigateTo(navigation, ModalNames.VIDEO, {
+        navigateTo(latestNavigation.current, ModalNames.VIDEO, {
           uri,
           bottomChildren: (
             <Pressable testID="accept-video" accessibilityRole="button" onPress={accept} style={styles.accept}>
@@ -97,7 +99,7 @@ export default function RecordVideo() {
     });
     recorder.current = created;
     return () => created.dispose();
-  }, [navigation]);
+  }, []);
 
   const permitted = access === 'permitted';
 

@@ -6,6 +6,7 @@ import type { Navigation } from '../../navigation/navigate';
 import BarTournaments from '../../components/main/barTournaments/BarTournaments';
 import BottomBar from '../../components/main/bottomBar/BottomBar';
 import type { TabKey } from '../../components/main/bottomBar/tabKeys';
+import { createMainLife, MainLifeContext } from '../../components/main/mainLife';
 import NotificationBanner from '../../components/notification/NotificationBanner';
 import { takeUnheardSignOut } from '../../services/signOutLatch';
 import { useUser } from '../../store';
@@ -13,7 +14,6 @@ import { BACKDROP, BACKGROUND_HOME } from '../../theme';
 import { EVENTS } from '../../utils/events';
 import { useEvent } from '../../utils/useEvent';
 import { askTracking } from './askTracking';
-import { createMainLife, MainLifeContext } from './mainLife';
 import { forcedSignOut, reloadUser, startUp } from './mainSteps';
 import { firstTab, TAB_BODIES } from './tabBodies';
 

@@ -9,6 +9,7 @@ export const TAB_BODIES: Partial<Record<TabKey, ComponentType>> = {
   btn_home: HomeTab,
   btn_feed: lazyScreen(() => import('../feed/Feed')),
   btn_progress: lazyScreen(() => import('../../components/main/progress/PersonalPerformance')),
+  btn_awards: lazyScreen(() => import('../../components/main/awards/Awards')),
   btn_ranking: lazyScreen(() => import('../../components/main/ranking/Ranking')),
   btn_history: lazyScreen(() => import('../../components/main/history/History')),
 };

@@ -20,7 +20,7 @@ import {
   type MarathonRankingEntry,
 } from '../../services/marathonsService';
 import { userStore, useUser } from '../../store';
-import { BACKGROUND_HOME, COLORS, FONTS, FONTSIZE, width } from '../../theme';
+import { BACKGROUND_HOME, COLORS, FONTS, FONTSIZE } from '../../theme';
 import { EVENTS } from '../../utils/events';
 import { urlHttp } from '../../utils/links';
 import { loggerException, loggerMessage } from '../../utils/logger';
@@ -191,18 +191,18 @@ export default function MarathonArea({ navigation, route }: MarathonAreaProps) {
             colorDark={COLORS.primary.two}
           />
         </View>
-        <Pressable
-          testID="marathon-emblem"
-          accessibilityRole="button"
-          accessibilityLabel={translate('marathon')}
-          android_disableSound
-          onPress={reload}
-          style={styles.emblem}
-        >
-          <View style={styles.emblemFace}>
+        <View pointerEvents="box-none" style={styles.emblemRow}>
+          <Pressable
+            testID="marathon-emblem"
+            accessibilityRole="button"
+            accessibilityLabel={translate('marathon')}
+            android_disableSound
+            onPress={reload}
+            style={styles.emblem}
+          >
             <SvgMarathons />
-          </View>
-        </Pressable>
+          </Pressable>
+        </View>
         <View style={styles.body}>
           {tab === 'marathon_match' ? (
             <ScrollView testID="marathon-match" contentContainerStyle={styles.match} style={styles.matchScroll}>
@@ -282,10 +282,8 @@ const styles = StyleSheet.create({
     marginTop: 10,
     backgroundColor: COLORS.tertiary.four,
   },
+  emblemRow: { position: 'absolute', top: -20, left: 0, right: 0, alignItems: 'center', zIndex: 2 },
   emblem: {
-    position: 'absolute',
-    top: -20,
-    left: (width - EMBLEM) / 2,
     width: EMBLEM,
     height: EMBLEM,
     borderRadius: EMBLEM / 2,
@@ -294,9 +292,7 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.primary.five,
     alignItems: 'center',
     justifyContent: 'center',
-    zIndex: 2,
   },
-  emblemFace: { alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1, backgroundColor: COLORS.primary.two },
   matchScroll: { flex: 1, marginBottom: 40 },
   match: { alignItems: 'center', padding: 15 },

@@ -167,7 +167,7 @@ export default function QuestionnairesArea({ navigation, route }: Questionnaires
           />
         ))}
         {cards.length === 0 ? (
-          <EmptyMessage msg={translate('checklist_question_empty')} color={COLORS.primary.five} />
+          <EmptyMessage msg={translate('checklist_question_empty')} />
         ) : (
           <View style={styles.saveRow}>
             <Button testID="questionnaires-save" title={translate('save')} width="100%" style={styles.save} onPress={() => void save()} />
@@ -183,8 +183,8 @@ const styles = StyleSheet.create({
   bar: { minHeight: 70, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 50 },
   back: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 50, alignItems: 'center', justifyContent: 'center' },
   heading: { alignItems: 'center' },
-  title: { textAlign: 'center', fontFamily: FONTS.MUSEO_BOLD, fontSize: FONTSIZE.textMedium, color: COLORS.primary.five },
-  count: { fontFamily: FONTS.AVENIR_LT_STD, fontSize: FONTSIZE.textExtraSmall, color: COLORS.primary.five },
+  title: { textAlign: 'center', fontFamily: FONTS.MUSEO_BOLD, fontSize: FONTSIZE.textMedium, color: COLORS.primary.one },
+  count: { fontFamily: FONTS.AVENIR_LT_STD, fontSize: FONTSIZE.textExtraSmall, color: COLORS.info.three },
   content: { paddingTop: 10, paddingBottom: 40 },
   saveRow: { paddingHorizontal: 10 },
   save: { width: 'auto' },

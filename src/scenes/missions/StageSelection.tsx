@@ -86,7 +86,7 @@ export default function StageSelection({ navigation, route }: StageSelectionProp
             <SurveyGroupCard key={stage._id} item={stage} aboutUserId={aboutUserId} missionId={missionId} />
           ))
         ) : (
-          <EmptyMessage msg={translate('checklist_question_empty')} color={COLORS.primary.five} />
+          <EmptyMessage msg={translate('checklist_question_empty')} />
         )}
       </ScrollView>
     </ImageBackground>

@@ -6,6 +6,7 @@ import TopBarButton from '../../components/common/TopBarButton';
 import type { ScreenProps } from '../../navigation/paramTypes';
 import { useUser } from '../../store';
 import { COLORS } from '../../theme';
+import FenloWallet from '../main/fenlos/FenloWallet';
 import ConfigurationsTab from './ConfigurationsTab';
 import MyDataTab from './MyDataTab';
 import { type ProfileTab, profileTabs } from './profileRules';
@@ -14,12 +15,10 @@ interface PageProps {
   onClose: () => void;
 }
 
-/**
- * The page of each tab, built afresh each time its tab is chosen. A tab shows only once its page
- * is here: the Fenlo statement joins with the rewards wallet.
- */
+/** The page of each tab, built afresh each time its tab is chosen. A tab shows only once its page is here. */
 const PAGES: Partial<Record<ProfileTab, ComponentType<PageProps>>> = {
   myData: MyDataTab,
+  fenlos: FenloWallet,
   configurations: ConfigurationsTab,
 };
 

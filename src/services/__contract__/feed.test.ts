@@ -237,7 +237,7 @@ contractTable('feed', [
     body: { tournamentId: TOURNAMENT_ID, page: 0, size: 4, feedPostId: RECORD_WEEK },
     reply: posts(
       5,
-      ['Congratulations!', 'Thanks @brunoc!', 'How did you do it?', 'Great photo.'].map((comment) => post({ comment })),
+      ['See you next week. #vendas', 'Great photo.', 'How did you do it?', 'Thanks @brunoc!'].map((comment) => post({ comment })),
     ),
   }),
   row({

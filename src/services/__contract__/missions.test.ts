@@ -160,14 +160,14 @@ contractTable('missions and progress', [
     reply: {
       awards: [
         {
-          type: 'awards_season',
+          type: 'season',
           list: [
             { from: 1, to: 1, value: 'A weekend for two' },
             { from: 2, to: 3, value: 'Wireless headphones' },
             { from: 4, to: 10, value: 'A gift card' },
           ],
         },
-        { type: 'awards_week', list: [{ from: 1, to: 1, value: 'A lunch voucher' }] },
+        { type: 'weekly', list: [{ from: 1, to: 1, value: 'A lunch voucher' }] },
       ],
     },
   }),

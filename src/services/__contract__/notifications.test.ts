@@ -130,6 +130,7 @@ contractTable('notifications and pop-ups', [
         button: { text: 'Rules', url: picture('rules') },
       },
       { type: 'video', medias: [expect.stringMatching(/\/pictures\/welcome\.mp4$/)] },
+      { type: 'text', medias: [], title: 'Draft', text: '' },
       expect.objectContaining({ type: 'text', title: 'Maintenance', text: expect.any(String) }),
     ],
   }),

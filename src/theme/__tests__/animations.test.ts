@@ -1,6 +1,8 @@
-import * as animations from '../animations';
+import * as startAnimations from '../animations';
+import * as gameAnimations from '../gameAnimations';
 import type { LottieDocument, LottieShape } from '../lottie';
 
+const animations = { ...startAnimations, ...gameAnimations };
 const DOCUMENTS = Object.entries(animations) as [string, LottieDocument][];
 
 /** Every object in a document tree that is a fill or a stroke. */

@@ -1,13 +1,13 @@
-import { ANIM_DUEL_LOSE, ANIM_DUEL_PLAYER_ONE, ANIM_DUEL_WIN, ANIM_MAINTENANCE, ANIM_SOLO_QUIZ } from '../animations';
+import { ANIM_MAINTENANCE } from '../animations';
+import { ANIM_DUEL_LOSE, ANIM_DUEL_PLAYER_ONE, ANIM_DUEL_WIN, ANIM_SOLO_QUIZ } from '../gameAnimations';
 import type { LottieDocument, LottieShape } from '../lottie';
 import {
   type FillPosition,
   lottieColor,
   paintFills,
   recolorMaintenance,
-  recolorScoreHeader,
-  type ScoreHeaderTheme,
 } from '../recolor';
+import { recolorScoreHeader, type ScoreHeaderTheme } from '../recolorScore';
 
 const copy = (document: LottieDocument): LottieDocument => JSON.parse(JSON.stringify(document));
 

@@ -1,7 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { ANIM_LOADER, ANIM_STAR_POINTS } from '../../../theme/animations';
+import { ANIM_LOADER } from '../../../theme/animations';
+import { ANIM_STAR_POINTS } from '../../../theme/gameAnimations';
 import AnimationPlayer, { type AnimationPlayerHandle } from '../AnimationPlayer';
 
 const mockLottie = { play: jest.fn(), pause: jest.fn(), resume: jest.fn(), reset: jest.fn(), props: {} as Record<string, any> };

@@ -1,7 +1,7 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { ANIM_COUNTDOWN, ANIM_STAR_POINTS } from '../../../theme/animations';
+import { ANIM_COUNTDOWN, ANIM_STAR_POINTS } from '../../../theme/gameAnimations';
 import type { AnimationPlayerHandle } from '../AnimationPlayer.types';
 import AnimationPlayer from '../AnimationPlayer.web';
 
@@ -33,11 +33,27 @@ beforeEach(() => {
   mockItem.listeners = {};
 });
 
+// The player's code arrives with the first animation: each drawing waits for it.
+async function draw(element: React.ReactElement) {
+  const view = render(element);
+  await waitFor(() => expect(mockLoadAnimation).toHaveBeenCalled());
+  return view;
+}
+
 const lastConfig = () => mockLoadAnimation.mock.calls[mockLoadAnimation.mock.calls.length - 1][0];
 
 describe('AnimationPlayer (web)', () => {
-  it('draws the document with the SVG player, once, on command, fitted', () => {
-    render(<AnimationPlayer source={ANIM_COUNTDOWN} />);
+  // First, while the player's code has not arrived yet.
+  it('applies a command given before the player was ready', async () => {
+    const ref = createRef<AnimationPlayerHandle>();
+    render(<AnimationPlayer ref={ref} source={ANIM_STAR_POINTS} />);
+    act(() => ref.current!.play(20, 80));
+    expect(mockItem.playSegments).not.toHaveBeenCalled();
+    await waitFor(() => expect(mockItem.playSegments).toHaveBeenLastCalledWith([20, 80], true));
+  });
+
+  it('draws the document with the SVG player, once, on command, fitted', async () => {
+    await draw(<AnimationPlayer source={ANIM_COUNTDOWN} />);
     expect(lastConfig()).toMatchObject({
       renderer: 'svg',
       loop: false,
@@ -47,14 +63,14 @@ describe('AnimationPlayer (web)', () => {
     expect(lastConfig().container).toBeTruthy();
   });
 
-  it('gives the player a copy of the document, leaving the shared one untouched', () => {
-    render(<AnimationPlayer source={ANIM_COUNTDOWN} />);
+  it('gives the player a copy of the document, leaving the shared one untouched', async () => {
+    await draw(<AnimationPlayer source={ANIM_COUNTDOWN} />);
     expect(lastConfig().animationData).toEqual(ANIM_COUNTDOWN);
     expect(lastConfig().animationData).not.toBe(ANIM_COUNTDOWN);
   });
 
-  it('loops, starts by itself and covers its box when asked', () => {
-    render(<AnimationPlayer source={ANIM_COUNTDOWN} loop autoPlay resizeMode="cover" />);
+  it('loops, starts by itself and covers its box when asked', async () => {
+    await draw(<AnimationPlayer source={ANIM_COUNTDOWN} loop autoPlay resizeMode="cover" />);
     expect(lastConfig()).toMatchObject({
       loop: true,
       autoplay: true,
@@ -62,16 +78,16 @@ describe('AnimationPlayer (web)', () => {
     });
   });
 
-  it('reports the end of a play', () => {
+  it('reports the end of a play', async () => {
     const onFinish = jest.fn();
-    render(<AnimationPlayer source={ANIM_COUNTDOWN} autoPlay onFinish={onFinish} />);
+    await draw(<AnimationPlayer source={ANIM_COUNTDOWN} autoPlay onFinish={onFinish} />);
     act(() => mockItem.listeners.complete());
     expect(onFinish).toHaveBeenCalledWith(false);
   });
 
-  it('plays a frame range on its own start and on command', () => {
+  it('plays a frame range on its own start and on command', async () => {
     const ref = createRef<AnimationPlayerHandle>();
-    render(<AnimationPlayer ref={ref} source={ANIM_STAR_POINTS} autoPlay frames={[0, 20]} />);
+    await draw(<AnimationPlayer ref={ref} source={ANIM_STAR_POINTS} autoPlay frames={[0, 20]} />);
     expect(lastConfig().autoplay).toBe(false);
     expect(mockItem.playSegments).toHaveBeenCalledWith([0, 20], true);
     act(() => ref.current!.play(20, 80));
@@ -80,9 +96,9 @@ describe('AnimationPlayer (web)', () => {
     expect(mockItem.goToAndPlay).toHaveBeenCalledWith(0, true);
   });
 
-  it('pauses, resumes and resets, and lets the player go when unmounted', () => {
+  it('pauses, resumes and resets, and lets the player go when unmounted', async () => {
     const ref = createRef<AnimationPlayerHandle>();
-    const view = render(<AnimationPlayer ref={ref} source={ANIM_STAR_POINTS} />);
+    const view = await draw(<AnimationPlayer ref={ref} source={ANIM_STAR_POINTS} />);
     act(() => {
       ref.current!.pause();
       ref.current!.resume();

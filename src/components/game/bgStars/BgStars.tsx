@@ -1,7 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 
-import { ANIM_STAR_POINTS, FIXEDCOLORS, FONTS, FONTSIZE, height, width } from '../../../theme';
+import { FIXEDCOLORS, FONTS, FONTSIZE, height, width } from '../../../theme';
+import { ANIM_STAR_POINTS } from '../../../theme/gameAnimations';
 import { starCountUp, starMove, starSplash } from '../../../utils/sounds';
 import AnimationPlayer, { type AnimationPlayerHandle } from '../../common/AnimationPlayer';
 import { spring } from '../spring';

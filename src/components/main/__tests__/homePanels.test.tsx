@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { navigateTo } from '../../../navigation/navigate';
 import type { PushMessage } from '../../../realtime/pushMessage';
-import { createMainLife, MainLifeContext } from '../../../scenes/main/mainLife';
+import { createMainLife, MainLifeContext } from '../mainLife';
 import { getDuelsPending } from '../../../services/gamesService';
 import { getCountUnreadNotifications } from '../../../services/notificationsService';
 import { getBalanceByZennory } from '../../../services/userService';

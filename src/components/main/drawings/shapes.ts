@@ -43,3 +43,9 @@ export const BOOKS = [
   `${rect(2, 21.5, 27, 8)} ${rect(4, 23.5, 23, 4)}`,
   `${rect(21.4, 23.5, 1.6, 4)} ${rect(24.4, 23.5, 1.6, 4)}`,
 ];
+
+/** The open envelope with a written letter rising from it, on a 44 x 44 box. */
+export const ENVELOPE = {
+  letter: `M9 3 H35 V25 L22 33 L9 25 Z ${rect(13, 8, 18, 2)} ${rect(13, 13, 18, 2)} ${rect(13, 18, 12, 2)}`,
+  back: 'M2 18 L7 14.6 V26.2 L22 35.4 L37 26.2 V14.6 L42 18 V42 H2 Z',
+};

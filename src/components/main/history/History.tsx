@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, FlatList, StyleSheet, View } from 'react-native';
 
 import { ModalNames } from '../../../navigation/names';
@@ -7,6 +7,7 @@ import { type Navigation, navigateTo } from '../../../navigation/navigate';
 import { translate } from '../../../i18n';
 import { isApiError } from '../../../services/apiError';
 import { type Cycle, type CycleList, getCycles, getListHistory } from '../../../services/missionsService';
+import { useServiceQuery } from '../../../services/query/useServiceQuery';
 import { userStore, useUser } from '../../../store';
 import { heightBottomBar } from '../../../theme';
 import { EVENTS } from '../../../utils/events';
@@ -19,7 +20,7 @@ import ItemGroupHistory from '../../items/itemGroupHistory/ItemGroupHistory';
 import IconCard from '../progress/IconCard';
 import { ENTRANCE_SPRING } from '../useEntrance';
 import CycleHeader from './CycleHeader';
-import { type HistoryDay, historyDays } from './historyDays';
+import { historyDays } from './historyDays';
 import { SvgHistory } from './historyDrawings';
 
 /** The cycle's label: its name key's text in capitals, a blank and its value. */
@@ -28,46 +29,54 @@ export function cycleTitle(cycle: Cycle | undefined): string {
   return `${translate(cycle.name?.key ?? '').toUpperCase()} ${cycle.name?.value ?? ''}`;
 }
 
+/** The cycle whose history is shown, the tournament it was chosen in, and how many times one was chosen. */
+interface Chosen {
+  cycle: Cycle | undefined;
+  tournamentId: string;
+  loads: number;
+}
+
 /**
- * The history tab: what the player did in the missions of one cycle, day by day. Only the answer
- * of the latest load of each kind is shown, and none after the tab closed.
+ * The history tab: what the player did in the missions of one cycle, day by day. Each history read
+ * is keyed by the cycle chosen, so an answer that a newer choice superseded, or that arrives after
+ * the tab closed, never shows.
  */
 export default function History() {
   const navigation = useNavigation() as unknown as Navigation;
   const { tournament } = useUser();
   const [cycles, setCycles] = useState<CycleList | undefined>(undefined);
-  const [cycle, setCycle] = useState<Cycle | undefined>(undefined);
-  const [days, setDays] = useState<HistoryDay[]>([]);
+  const [chosen, setChosen] = useState<Chosen>({ cycle: undefined, tournamentId: '', loads: 0 });
+  const cycle = chosen.cycle;
   const [offset] = useState(() => new Animated.Value(-400));
   const shown = useRef(true);
-  const tickets = useRef({ cycles: 0, history: 0 });
+  const cyclesTicket = useRef(0);
 
-  const loadHistory = useCallback((chosen: Cycle) => {
-    const ticket = ++tickets.current.history;
-    setDays([]);
-    const { jwt, tournament: current } = userStore.getUser();
-    void getListHistory(jwt, current._id, chosen.startAt).then((answer) => {
-      if (!shown.current || ticket !== tickets.current.history) return;
-      if (isApiError(answer)) showToastCatch(answer);
-      else setDays(historyDays(Array.isArray(answer) ? answer : []));
-    });
+  /** A cycle becomes the chosen one (again): its history is asked afresh. */
+  const choose = useCallback((next: Cycle | undefined, tournamentId: string) => {
+    setChosen((current) => ({ cycle: next, tournamentId, loads: current.loads + 1 }));
   }, []);
 
+  const history = useServiceQuery({
+    key: ['history', { tournamentId: chosen.tournamentId, startAt: cycle?.startAt, loads: chosen.loads }],
+    enabled: cycle !== undefined,
+    read: () => getListHistory(userStore.getUser().jwt, userStore.getUser().tournament._id, cycle?.startAt ?? ''),
+    onError: showToastCatch,
+  }).data;
+  const days = useMemo(() => (cycle && Array.isArray(history) ? historyDays(history) : []), [cycle, history]);
+
   const loadCycles = useCallback(() => {
-    const ticket = ++tickets.current.cycles;
+    const ticket = ++cyclesTicket.current;
     const { jwt, tournament: current } = userStore.getUser();
     void getCycles(jwt, current._id).then((answer) => {
-      if (!shown.current || ticket !== tickets.current.cycles) return;
+      if (!shown.current || ticket !== cyclesTicket.current) return;
       if (isApiError(answer)) {
         showToastCatch(answer);
         return;
       }
       setCycles(answer);
-      const first = answer?.list?.[0];
-      setCycle(first);
-      if (first) loadHistory(first);
+      choose(answer?.list?.[0], current._id);
     });
-  }, [loadHistory]);
+  }, [choose]);
 
   // Every change of the tournament record (the first showing included) loads the cycles afresh.
   useEffect(() => loadCycles(), [tournament, loadCycles]);
@@ -90,9 +99,11 @@ export default function History() {
     navigateTo(navigation, ModalNames.SEASONS, {
       data: cycles,
       onSelected: (picked: Cycle) => {
-        if (!shown.current || picked === cycle || picked.startAt === cycle?.startAt) return;
-        setCycle(picked);
-        loadHistory(picked);
+        if (!shown.current) return;
+        // The cycle already shown is kept as it is, without a new read.
+        setChosen((current) =>
+          current.cycle?.startAt === picked.startAt ? current : { cycle: picked, tournamentId: current.tournamentId, loads: current.loads + 1 },
+        );
       },
     });
   };

@@ -1,4 +1,5 @@
-import { COLORS, type LottieDocument, recolorScoreHeader, type ScoreHeaderTheme } from '../../../theme';
+import { COLORS, type LottieDocument } from '../../../theme';
+import { recolorScoreHeader, type ScoreHeaderTheme } from '../../../theme/recolorScore';
 
 export type ScoreThemeName = ScoreHeaderTheme;
 

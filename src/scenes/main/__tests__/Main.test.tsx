@@ -14,7 +14,7 @@ import Main from '../Main';
 
 jest.mock('../../../platform/analytics', () => ({ sendAnalyticsEvent: jest.fn(), sendScreenView: jest.fn() }));
 jest.mock('../../../utils/logger', () => ({ loggerException: jest.fn(), loggerMessage: jest.fn() }));
-jest.mock('../../../utils/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../../utils/toast', () => ({ showToast: jest.fn(), showToastCatch: jest.fn() }));
 jest.mock('../../../utils/sounds', () => ({
   clickMain: jest.fn(),
   menuOpen: jest.fn(),
@@ -31,6 +31,12 @@ jest.mock('../../../components/main/notificationsInfo/NotificationsInfo', () => 
 jest.mock('../../../components/main/library/LibraryPanel', () => () => null);
 jest.mock('../../../components/main/badgesIcon/BadgesPanel', () => () => null);
 jest.mock('../../../components/notification/NotificationBanner', () => () => null);
+// The home panels load their own counts; they are tested on their own.
+jest.mock('../../../components/main/duelsPendings/DuelsPendings', () => () => null);
+jest.mock('../../../components/main/zennory/ZennoryPanel', () => () => null);
+jest.mock('../../../components/main/notificationsInfo/NotificationsInfo', () => () => null);
+jest.mock('../../../components/main/library/LibraryPanel', () => () => null);
+jest.mock('../../../components/main/badgesIcon/BadgesPanel', () => () => null);
 jest.mock('../../../services/userService', () => ({ getUserData: jest.fn(), startInZennory: jest.fn() }));
 jest.mock('../../../services/popUpsService', () => ({ getMyPopUps: jest.fn() }));
 jest.mock('../../../navigation/navigate', () => ({ navigateTo: jest.fn(), navigateReset: jest.fn() }));

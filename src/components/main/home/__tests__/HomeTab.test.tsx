@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-
 import { Provider } from 'react-redux';
 
 import { navigateTo } from '../../../../navigation/navigate';
-import { createMainLife, MainLifeContext, type OwnedMainLife } from '../../../../scenes/main/mainLife';
+import { createMainLife, MainLifeContext, type OwnedMainLife } from '../../mainLife';
 import { store, userStore } from '../../../../store';
 import { EVENTS, subscribe } from '../../../../utils/events';
 import { clickEnterGameMainMenu, clickMain, clickSecondary, menuOpen } from '../../../../utils/sounds';

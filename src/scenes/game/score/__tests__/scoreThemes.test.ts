@@ -1,4 +1,4 @@
-import { ANIM_DUEL_LOSE, ANIM_DUEL_PLAYER_ONE, ANIM_DUEL_WIN, ANIM_SOLO_QUIZ } from '../../../../theme/animations';
+import { ANIM_DUEL_LOSE, ANIM_DUEL_PLAYER_ONE, ANIM_DUEL_WIN, ANIM_SOLO_QUIZ } from '../../../../theme/gameAnimations';
 import type { LottieDocument } from '../../../../theme/lottie';
 import { headerFallbackDelay, SCORE_THEMES, type ScoreThemeName } from '../scoreThemes';
 

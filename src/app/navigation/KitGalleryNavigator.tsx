@@ -1,10 +1,10 @@
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { modalFade } from '../../../app/navigation/modalFade';
-import { MODAL_SCREENS } from '../../../app/navigation/screens';
-import GallerySample from './GallerySample';
-import KitGallery from './KitGallery';
+import GallerySample from '../../components/common/gallery/GallerySample';
+import KitGallery from '../../components/common/gallery/KitGallery';
+import { modalFade } from './modalFade';
+import { MODAL_SCREENS } from './screens';
 
 const GalleryStack = createStackNavigator();
 
