@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { translate } from '../../i18n';
-import { isApiError } from '../../services/apiError';
 import { type Game, type GameHitIndex, getGamesToPlay, getHitIndexByGames } from '../../services/gamesService';
+import { useServiceQuery } from '../../services/query/useServiceQuery';
+import { useShowing } from '../../services/query/useShowing';
 import { userStore } from '../../store';
 import { COLORS } from '../../theme';
 import { loggerException, loggerMessage } from '../../utils/logger';
@@ -20,41 +21,26 @@ export interface GamesListProps {
 
 /** The games of the mission (of the tournament without one), each with the player's hit rate; loaded at each showing. */
 export default function GamesList({ selectGame, search, missionId }: GamesListProps) {
-  const [games, setGames] = useState<Game[]>([]);
-  const [hits, setHits] = useState<GameHitIndex[]>([]);
-
-  useEffect(() => {
-    let shown = true;
-    const user = userStore.getUser();
-    void getGamesToPlay(user.jwt, user.tournament._id, 'default', missionId).then((answer) => {
-      if (!shown) return;
-      if (isApiError(answer)) {
-        loggerException(answer);
-        showToastCatch(answer);
-        return;
-      }
-      setGames(Array.isArray(answer) ? answer : []);
-    });
-    return () => {
-      shown = false;
-    };
-  }, [missionId]);
-
-  useEffect(() => {
-    if (games.length === 0) return undefined;
-    let shown = true;
-    void getHitIndexByGames(
-      userStore.getUser().jwt,
-      games.map((game) => game._id),
-    ).then((answer) => {
-      if (!shown) return;
-      if (isApiError(answer)) loggerMessage(answer);
-      else if (Array.isArray(answer)) setHits(answer);
-    });
-    return () => {
-      shown = false;
-    };
-  }, [games]);
+  const { tournament } = userStore.getUser();
+  const showing = useShowing();
+  const gamesAnswer = useServiceQuery({
+    key: ['gamesToPlay', { tournamentId: tournament._id, missionId, showing }],
+    read: () => getGamesToPlay(userStore.getUser().jwt, tournament._id, 'default', missionId),
+    onError: (answer) => {
+      loggerException(answer);
+      showToastCatch(answer);
+    },
+  });
+  const games = useMemo(() => (Array.isArray(gamesAnswer.data) ? gamesAnswer.data : []), [gamesAnswer.data]);
+  const gameIds = useMemo(() => games.map((game) => game._id), [games]);
+  // The hit rates follow each list of games that arrives.
+  const hitsAnswer = useServiceQuery({
+    key: ['hitIndexByGames', { gameIds, showing }],
+    read: () => getHitIndexByGames(userStore.getUser().jwt, gameIds),
+    enabled: gameIds.length > 0,
+    onError: loggerMessage,
+  });
+  const hits: GameHitIndex[] = Array.isArray(hitsAnswer.data) ? hitsAnswer.data : [];
 
   const shownGames = filterBySearch(games, search, (game) => game.name);
   if (shownGames.length === 0) {

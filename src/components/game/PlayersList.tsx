@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../../i18n';
-import { isApiError } from '../../services/apiError';
 import type { GamePlayer } from '../../services/gamesService';
+import { useServiceQuery } from '../../services/query/useServiceQuery';
+import { useShowing } from '../../services/query/useShowing';
 import { getPlayersToDuel } from '../../services/userService';
 import { userStore } from '../../store';
 import { COLORS } from '../../theme';
@@ -28,25 +29,18 @@ function rowsOf<T>(items: T[]): T[][] {
 
 /** The colleagues the player may challenge in the current tournament, three to a row; loaded at each showing. */
 export default function PlayersList({ opponentSelect, search }: PlayersListProps) {
-  const [players, setPlayers] = useState<GamePlayer[]>([]);
   const [activeId, setActiveId] = useState<string | null>(null);
-
-  useEffect(() => {
-    let shown = true;
-    const user = userStore.getUser();
-    void getPlayersToDuel(user.jwt, user.tournament._id).then((answer) => {
-      if (!shown) return;
-      if (isApiError(answer)) {
-        loggerException(answer);
-        showToastCatch(answer);
-        return;
-      }
-      setPlayers(Array.isArray(answer) ? answer : []);
-    });
-    return () => {
-      shown = false;
-    };
-  }, []);
+  const { tournament } = userStore.getUser();
+  const showing = useShowing();
+  const answer = useServiceQuery({
+    key: ['playersToDuel', { tournamentId: tournament._id, showing }],
+    read: () => getPlayersToDuel(userStore.getUser().jwt, tournament._id),
+    onError: (failure) => {
+      loggerException(failure);
+      showToastCatch(failure);
+    },
+  });
+  const players: GamePlayer[] = Array.isArray(answer.data) ? answer.data : [];
 
   const choose = (player: GamePlayer) => {
     setActiveId(player._id);

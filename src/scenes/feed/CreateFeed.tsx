@@ -52,6 +52,7 @@ import {
 import MediaStrip from './MediaStrip';
 import { composerTriggers, sentText, type SuggestionBox, suggestionBox } from './mentionSuggestions';
 
+const FIELD_MIN_HEIGHT = 40;
 const PART_STYLE = { fontWeight: 'bold', fontSize: FONTSIZE.textExtraSmall } as const;
 const TRIGGERS = composerTriggers(PART_STYLE);
 
@@ -69,14 +70,12 @@ interface SuggestionsProps<T> {
   keyOf: (entry: T) => string;
   render: (entry: T) => ReactNode;
   onSelect: (entry: T) => void;
-  /** Where the box starts: right under the last line of text. */
-  top: number;
 }
 
-function Suggestions<T>({ box, emptyKey, keyOf, render, onSelect, top }: SuggestionsProps<T>) {
+function Suggestions<T>({ box, emptyKey, keyOf, render, onSelect }: SuggestionsProps<T>) {
   if (box.kind === 'none') return null;
   return (
-    <View testID="suggestions" style={[styles.suggestions, { top }]}>
+    <View testID="suggestions" style={styles.suggestions}>
       {box.kind === 'empty' ? (
         <Text style={styles.suggestionEmpty}>{translate(emptyKey)}</Text>
       ) : (
@@ -102,7 +101,6 @@ export default function CreateFeed() {
   const [medias, setMedias] = useState<MediaEntry[]>(() => storedEntries(params.postItem?.medias));
   const [checkIn, setCheckIn] = useState<CheckInData | null>(params.postItem?.checkIn ?? null);
   const [contentHeight, setContentHeight] = useState(0);
-  const [fieldHeight, setFieldHeight] = useState(0);
   const suggestionShown = useRef(false);
   const input = useRef<TextInput>(null);
   const shown = useRef(true);
@@ -136,8 +134,6 @@ export default function CreateFeed() {
   useEffect(() => {
     if (boxShown) suggestionShown.current = true;
   });
-  // A field taller than its text puts the box under the last line, not under the whole field.
-  const boxTop = fieldHeight > contentHeight ? contentHeight : fieldHeight;
   const measured = (set: (value: number) => void) => (value: number) => set(Math.round(value));
 
   const append = (entries: MediaEntry[]) => {
@@ -213,9 +209,10 @@ export default function CreateFeed() {
           multiline
           placeholder={translate('placeholder_create_feed')}
           placeholderTextColor={COLORS.info.two}
-          style={styles.field}
+          // The field is as tall as its text, so the suggestions start right under its last line;
+          // a tap anywhere below it still puts the cursor in it.
+          style={[styles.field, { height: Math.max(FIELD_MIN_HEIGHT, contentHeight) }]}
           onContentSizeChange={(event) => measured(setContentHeight)(event.nativeEvent.contentSize.height)}
-          onLayout={(event) => measured(setFieldHeight)(event.nativeEvent.layout.height)}
           onChangeText={textInputProps.onChangeText}
           onSelectionChange={textInputProps.onSelectionChange}
           {...mentionFieldValue(textInputProps.children, mentionState.plainText)}
@@ -225,7 +222,6 @@ export default function CreateFeed() {
           emptyKey="no_user_found"
           keyOf={(user) => user._id}
           onSelect={(user) => triggers.mention.onSelect({ id: user._id, name: user.nickname })}
-          top={boxTop}
           render={(user) => (
             <>
               <Avatar url={user.avatar} size={30} color={COLORS.info.two} />
@@ -238,7 +234,6 @@ export default function CreateFeed() {
           emptyKey="no_hashtag_found"
           keyOf={(tag) => tag._id}
           onSelect={(tag) => triggers.hashtag.onSelect({ id: tag._id, name: tag.name })}
-          top={boxTop}
           render={(tag) => <Text style={styles.suggestionText}>{`#${tag.name}`}</Text>}
         />
       </ScrollView>
@@ -299,19 +294,13 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   scrollContent: { flexGrow: 1, padding: 15 },
   field: {
-    flexGrow: 1,
-    minHeight: 120,
     textAlignVertical: 'top',
     fontFamily: FONTS.MUSEO,
     fontSize: FONTSIZE.textSmall,
     color: COLORS.primary.six,
   },
   suggestions: {
-    position: 'absolute',
-    left: 15,
-    right: 15,
-    marginTop: 15,
-    zIndex: 2,
+    marginTop: 5,
     borderRadius: 10,
     paddingVertical: 5,
     backgroundColor: COLORS.info.four,

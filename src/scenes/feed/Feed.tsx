@@ -1,6 +1,7 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Animated, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { Animated, RefreshControl, StyleSheet, View } from 'react-native';
 
 import Button from '../../components/common/Button';
 import EmptyMessage from '../../components/common/EmptyMessage';
@@ -68,7 +69,7 @@ export default function Feed() {
   return (
     <Animated.View testID="feed" style={[styles.body, { transform: [{ translateY: offset }] }]}>
       <FeedHeader title={translate('toolbar_feed')} borderRadius search={feed.query.search} setSearch={search} menuItems={menuItems} />
-      <FlatList
+      <FlashList
         testID="feed-list"
         data={feed.items}
         keyExtractor={(post, index) => post._id || String(index)}

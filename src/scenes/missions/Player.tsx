@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import EmptyMessage from '../../components/common/EmptyMessage';
@@ -8,9 +8,10 @@ import ModalBase from '../../components/common/ModalBase';
 import MarathonItem from '../../components/missions/MarathonItem';
 import MissionItem from '../../components/missions/MissionItem';
 import { translate } from '../../i18n';
-import { isApiError } from '../../services/apiError';
 import { getMarathons, type Marathon } from '../../services/marathonsService';
 import { getInProgress, type MissionProgressList } from '../../services/missionsService';
+import { useServiceQuery } from '../../services/query/useServiceQuery';
+import { useShowing } from '../../services/query/useShowing';
 import { userStore } from '../../store';
 import { COLORS, FONTS, FONTSIZE } from '../../theme';
 import { EVENTS } from '../../utils/events';
@@ -32,9 +33,6 @@ function periodLine(progress: MissionProgressList | null): string | null {
 /** Modal "player": the open marathons and the missions in progress of the current tournament, by period. */
 export default function Player() {
   const navigation = useNavigation() as unknown as ModalNavigation;
-  const [marathons, setMarathons] = useState<Marathon[]>([]);
-  const [progress, setProgress] = useState<MissionProgressList | null>(null);
-  const [sections, setSections] = useState<MissionSection[]>([]);
   const shown = useRef(true);
   const tapper = useRef<MissionTap | null>(null);
   const tap: MissionTap = (mission) => {
@@ -42,30 +40,36 @@ export default function Player() {
     tapper.current(mission);
   };
 
-  const load = () => {
-    const { jwt, tournament } = userStore.getUser();
-    void getMarathons(jwt).then((answer) => {
-      if (isApiError(answer)) loggerException(answer);
-      else if (shown.current) setMarathons(Array.isArray(answer) ? answer : []);
-    });
-    void getInProgress(jwt, tournament._id).then((answer) => {
-      if (isApiError(answer)) {
-        loggerException(answer);
-      } else if (shown.current) {
-        setProgress(answer);
-        setSections(missionSections(answer?.list));
-      }
-    });
-  };
+  // The lists load once when the modal opens; only the activity event reloads them.
+  const showing = useShowing();
+  const marathonsAnswer = useServiceQuery({
+    key: ['marathons', { showing }],
+    read: () => getMarathons(userStore.getUser().jwt),
+    onError: loggerException,
+  });
+  const progressAnswer = useServiceQuery({
+    key: ['missionsInProgress', { showing }],
+    read: () => {
+      const { jwt, tournament } = userStore.getUser();
+      return getInProgress(jwt, tournament._id);
+    },
+    onError: loggerException,
+  });
+  const marathons: Marathon[] = Array.isArray(marathonsAnswer.data) ? marathonsAnswer.data : [];
+  const progress: MissionProgressList | null = progressAnswer.data ?? null;
+  const sections: MissionSection[] = useMemo(() => missionSections(progress?.list), [progress]);
 
   useEffect(() => {
     shown.current = true;
-    load();
     return () => {
       shown.current = false;
     };
-    // The lists load once when the modal opens; only the activity event reloads them.
   }, []);
+
+  const load = () => {
+    marathonsAnswer.reload();
+    progressAnswer.reload();
+  };
 
   useEvent(EVENTS.SOCKET_ON_LOAD_ACTIVITIES, load);
 

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -7,7 +6,8 @@ import Button from '../../components/common/Button';
 import EmptyMessage from '../../components/common/EmptyMessage';
 import ModalBase from '../../components/common/ModalBase';
 import { translate } from '../../i18n';
-import { isApiError } from '../../services/apiError';
+import { useServiceQuery } from '../../services/query/useServiceQuery';
+import { useShowing } from '../../services/query/useShowing';
 import { getTournaments, type Tournament, tournamentSelection } from '../../services/tournamentsService';
 import { userStore } from '../../store';
 import { COLORS } from '../../theme';
@@ -29,18 +29,13 @@ function SvgPlayer() {
 /** Modal "tournaments": the player's tournaments, loaded afresh; a tap makes one the current tournament. */
 export default function Tournaments() {
   const navigation = useNavigation();
-  const [list, setList] = useState<Tournament[]>([]);
-
-  useEffect(() => {
-    let shown = true;
-    void getTournaments(userStore.getUser().jwt).then((answer) => {
-      if (isApiError(answer)) loggerMessage(answer);
-      else if (shown) setList(Array.isArray(answer) ? answer : []);
-    });
-    return () => {
-      shown = false;
-    };
-  }, []);
+  const showing = useShowing();
+  const answer = useServiceQuery({
+    key: ['tournaments', { showing }],
+    read: () => getTournaments(userStore.getUser().jwt),
+    onError: loggerMessage,
+  });
+  const list: Tournament[] = Array.isArray(answer.data) ? answer.data : [];
 
   const choose = (tournament: Tournament) => {
     userStore.insertTournament(tournamentSelection(tournament));

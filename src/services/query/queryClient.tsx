@@ -1,5 +1,9 @@
-import { QueryClient } from '@tanstack/react-query';
+import { notifyManager, QueryClient } from '@tanstack/react-query';
 import { createContext, type ReactNode, useContext } from 'react';
+
+// An answer reaches the screen in the same turn as it arrives, not a timer later: a screen reads
+// like the plain awaited call it replaces.
+notifyManager.setScheduler(queueMicrotask);
 
 /**
  * A query client as the app uses it. Server reads ask exactly when a screen or a choice asks: no
