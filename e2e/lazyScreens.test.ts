@@ -1,5 +1,5 @@
-// Screens after sign-in arrive as chunks of their own; a chunk that cannot be fetched shows the offline
-// card and is asked for again once the connection is back, never leaving a blank screen.
+// The screens after sign-in arrive in a chunk of their own; when it cannot be fetched the offline
+// card shows and the chunk is asked for again once the connection is back, never a blank screen.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
@@ -10,7 +10,7 @@ import { control, openApp, startServers, stopServers, storedSession } from './ha
 before(startServers);
 after(stopServers);
 
-const MAIN_CHUNK = /\/_expo\/static\/js\/web\/Main-[^/]*\.js$/;
+const LATER_CHUNK = /\/_expo\/static\/js\/web\/laterScreens-[^/]*\.js$/;
 
 test('the main screen fetched while the network is down: the offline card, then the screen once it is back', async () => {
   const { storage } = storedSession();
@@ -19,7 +19,7 @@ test('the main screen fetched while the network is down: the offline card, then 
   const session = await openApp({
     storage,
     beforeLoad: (page) =>
-      page.route(MAIN_CHUNK, (route) => {
+      page.route(LATER_CHUNK, (route) => {
         if (cut) void route.abort('internetdisconnected');
         else void route.continue();
         held.push(route);
@@ -30,12 +30,13 @@ test('the main screen fetched while the network is down: the offline card, then 
   await page.getByTestId('splash').waitFor({ timeout: 20000 });
   await control('POST', '/offline', { offline: true });
   await page.getByTestId('without-connection').waitFor({ timeout: 40000 });
-  assert.ok(held.length > 0, 'the main screen chunk was asked for');
+  assert.ok(held.length > 0, 'the chunk of the screens after sign-in was asked for');
   assert.equal(await page.getByTestId('home-tab').count(), 0);
 
   cut = false;
   await control('POST', '/offline', { offline: false });
-  await page.getByTestId('without-connection').waitFor({ state: 'hidden', timeout: 40000 });
+  await page.getByTestId('without-connection-retry').click();
+  await page.getByTestId('without-connection').waitFor({ state: 'detached', timeout: 20000 });
   await page.waitForFunction(() => document.title === 'main', undefined, { timeout: 40000 });
   await page.getByTestId('home-tab').waitFor({ timeout: 20000 });
   await page.screenshot({ path: 'e2e/screenshots/lazy-screen-restored.png' });

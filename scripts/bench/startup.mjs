@@ -1,6 +1,7 @@
 // Start-up benchmark (a report, not a test): builds the web app and a blank Expo app with the same base
-// libraries, serves both, and measures in headless Chromium at 4x CPU throttle, 5 runs each: the first
-// contentful paint and the JavaScript fetched before it. Run: node scripts/bench/startup.mjs
+// libraries, serves both, and measures in headless Chromium at 4x CPU throttle, 5 runs each: React's
+// first paint (the frame after React first fills the page's root) and the JavaScript fetched before it.
+// Run: node scripts/bench/startup.mjs (APP_DIR=another/checkout measures that one's app instead).
 import { execFileSync, spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -34,18 +35,24 @@ async function measure(browser, url, root) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  // React's first paint: the frame after React first puts anything into the page's root.
+  await page.addInitScript(() => {
+    const root = () => document.getElementById('root');
+    const watch = new MutationObserver(() => {
+      if (!root()?.childElementCount) return;
+      watch.disconnect();
+      requestAnimationFrame(() => {
+        window.__firstPaint = performance.now();
+      });
+    });
+    document.addEventListener('DOMContentLoaded', () => {
+      const element = root();
+      if (element) watch.observe(element, { childList: true, subtree: true });
+    });
+  });
   await page.goto(url);
-  const paint = await page.evaluate(
-    () =>
-      new Promise((done) => {
-        const seen = performance.getEntriesByName('first-contentful-paint')[0];
-        if (seen) return done(seen.startTime);
-        new PerformanceObserver((list) => {
-          const entry = list.getEntriesByName('first-contentful-paint')[0];
-          if (entry) done(entry.startTime);
-        }).observe({ type: 'paint', buffered: true });
-      }),
-  );
+  await page.waitForFunction(() => window.__firstPaint !== undefined, undefined, { timeout: 60000 });
+  const paint = await page.evaluate(() => window.__firstPaint);
   const scripts = await page.evaluate(
     (before) =>
       performance
@@ -70,7 +77,13 @@ const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.l
 const apps = [
   { name: 'blank Expo app', cwd: 'scripts/bench/blank-app', out: resolve('.expo/bench-blank'), port: 8197 },
   // Nothing answers at this address: the first screen paints without the platform.
-  { name: 'this app', cwd: '.', out: resolve('.expo/bench-app'), port: 8198, env: { URL_API: 'http://127.0.0.1:9' } },
+  {
+    name: 'this app',
+    cwd: process.env.APP_DIR ?? '.',
+    out: resolve('.expo/bench-app'),
+    port: 8198,
+    env: { URL_API: 'http://127.0.0.1:9' },
+  },
 ];
 for (const app of apps) build(app.cwd, app.out, app.env);
 

@@ -1,5 +1,5 @@
 import { useLocales } from 'expo-localization';
-import { useEffect, useRef, useState } from 'react';
+import { type ComponentType, useEffect, useRef, useState } from 'react';
 import { AppState, LogBox, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -27,6 +27,7 @@ import { Sounds } from '../utils/soundsManager';
 import { createForegroundEvents } from './foregroundEvents';
 import AppNavigator from './navigation/AppNavigator';
 import { LanguageRedrawContext } from './navigation/languageRedraw';
+import { MODAL_SCREENS } from './navigation/screens';
 import './setup';
 
 const IGNORED_WARNINGS = [
@@ -36,9 +37,15 @@ const IGNORED_WARNINGS = [
   'componentWillUpdate has been renamed',
 ];
 
+type GalleryProps = { modals: typeof MODAL_SCREENS };
+
 // A development build made with KIT_GALLERY=1 can show the interface kit's gallery instead of the app.
 const KIT_GALLERY = kitGalleryAsked();
-const KitGalleryNavigator = lazyScreen(() => import('./navigation/KitGalleryNavigator'));
+const KitGalleryNavigator = lazyScreen(
+  async (): Promise<{ default: ComponentType<GalleryProps> }> => ({
+    default: (await import('./navigation/laterScreens')).LATER_SCREENS.kitGallery,
+  }),
+);
 
 export default function App() {
   const [redraws, setRedraws] = useState(0);
@@ -85,7 +92,7 @@ export default function App() {
                 <ErrorBoundary testID="app-error">
                   <SocketConnection />
                   <View style={styles.safeArea}>
-                    {KIT_GALLERY ? <KitGalleryNavigator /> : <AppNavigator />}
+                    {KIT_GALLERY ? <KitGalleryNavigator modals={MODAL_SCREENS} /> : <AppNavigator />}
                   </View>
                   <PushNotifications />
                   <WithoutConnection />

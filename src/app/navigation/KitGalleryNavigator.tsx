@@ -4,14 +4,14 @@ import { createStackNavigator } from '@react-navigation/stack';
 import GallerySample from '../../components/common/gallery/GallerySample';
 import KitGallery from '../../components/common/gallery/KitGallery';
 import { modalFade } from './modalFade';
-import { MODAL_SCREENS } from './screens';
+import type { ScreenEntry } from './screens';
 
 const GalleryStack = createStackNavigator();
 
 const THEME = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'transparent' } };
 
-/** The gallery page under the app's own modals, with the modal look of the app. */
-export default function KitGalleryNavigator() {
+/** The gallery page under the app's own modals (handed in by the root), with the modal look of the app. */
+export default function KitGalleryNavigator({ modals }: { modals: readonly ScreenEntry<string>[] }) {
   return (
     <NavigationContainer theme={THEME}>
       <GalleryStack.Navigator
@@ -26,7 +26,7 @@ export default function KitGalleryNavigator() {
         }}
       >
         <GalleryStack.Screen name="kitGallery" component={KitGallery} />
-        {MODAL_SCREENS.map((screen) => (
+        {modals.map((screen) => (
           <GalleryStack.Screen key={screen.name} name={screen.name} component={screen.component} />
         ))}
         <GalleryStack.Screen name="kitGallerySample" component={GallerySample} />

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import Confirmation from '../../components/common/Confirmation';
 import { lazyScreen } from '../../navigation/lazyScreen';
+import type { LaterScreenName } from './laterScreens';
 import DoLogin from '../../scenes/signin/DoLogin';
 import EmailFound from '../../scenes/signin/EmailFound';
 import EmailNotFound from '../../scenes/signin/EmailNotFound';
@@ -20,72 +21,80 @@ export interface ScreenEntry<Name extends string> {
 
 // The splash and the sign-in road are drawn from the first chunk; every other screen is a lazy
 // one, its code fetched in the background once the splash is up, or when first opened.
+function later(name: LaterScreenName) {
+  // Screens receive the navigation handle and route of their stack.
+  return lazyScreen(
+    async (): Promise<{ default: ComponentType<any> }> => ({
+      default: (await import('./laterScreens')).LATER_SCREENS[name] as ComponentType<any>,
+    }),
+  );
+}
 
 const ROUTES = [
   { name: 'splash', component: Splash, swipeBack: false },
   { name: 'findEmail', component: FindEmail },
   { name: 'Dologin', component: DoLogin },
-  { name: 'chooseCompany', component: lazyScreen(() => import('../../scenes/signin/ChooseCompany')) },
-  { name: 'changePassword', component: lazyScreen(() => import('../../scenes/signin/ChangePassword')) },
-  { name: 'forgotPassword', component: lazyScreen(() => import('../../scenes/signin/ForgotPassword')) },
+  { name: 'chooseCompany', component: later('chooseCompany') },
+  { name: 'changePassword', component: later('changePassword') },
+  { name: 'forgotPassword', component: later('forgotPassword') },
   { name: 'releasePending', component: ReleasePending },
   { name: 'emailFound', component: EmailFound },
-  { name: 'main', component: lazyScreen(() => import('../../scenes/main/Main')) },
-  { name: 'webviewArea', component: lazyScreen(() => import('../../scenes/main/WebViewArea')) },
-  { name: 'chooseGame', component: lazyScreen(() => import('../../scenes/game/ChooseGame')) },
-  { name: 'startGame', component: lazyScreen(() => import('../../scenes/game/StartGame')), swipeBack: false },
-  { name: 'quiz', component: lazyScreen(() => import('../../scenes/game/quiz/Quiz')), swipeBack: false },
-  { name: 'usersToEvaluated', component: lazyScreen(() => import('../../scenes/missions/UsersToEvaluated')) },
-  { name: 'stageSelection', component: lazyScreen(() => import('../../scenes/missions/StageSelection')) },
-  { name: 'marathonArea', component: lazyScreen(() => import('../../scenes/missions/MarathonArea')) },
+  { name: 'main', component: later('main') },
+  { name: 'webviewArea', component: later('webviewArea') },
+  { name: 'chooseGame', component: later('chooseGame') },
+  { name: 'startGame', component: later('startGame'), swipeBack: false },
+  { name: 'quiz', component: later('quiz'), swipeBack: false },
+  { name: 'usersToEvaluated', component: later('usersToEvaluated') },
+  { name: 'stageSelection', component: later('stageSelection') },
+  { name: 'marathonArea', component: later('marathonArea') },
   {
     name: 'questionnairesArea',
-    component: lazyScreen(() => import('../../scenes/missions/QuestionnairesArea')),
+    component: later('questionnairesArea'),
     swipeBack: false,
   },
-  { name: 'instructions', component: lazyScreen(() => import('../../scenes/signin/Instructions')), swipeBack: false },
-  { name: 'feedComments', component: lazyScreen(() => import('../../scenes/feed/FeedComments')) },
-  { name: 'terms', component: lazyScreen(() => import('../../scenes/signin/Terms')) },
-  { name: 'checklist', component: lazyScreen(() => import('../../scenes/missions/Checklist')) },
-  { name: 'ranking', component: lazyScreen(() => import('../../components/main/ranking/Ranking')) },
-  { name: 'personalperformace', component: lazyScreen(() => import('../../components/main/progress/PersonalPerformance')) },
+  { name: 'instructions', component: later('instructions'), swipeBack: false },
+  { name: 'feedComments', component: later('feedComments') },
+  { name: 'terms', component: later('terms') },
+  { name: 'checklist', component: later('checklist') },
+  { name: 'ranking', component: later('ranking') },
+  { name: 'personalperformace', component: later('personalperformace') },
 ] as const satisfies readonly ScreenEntry<keyof RouteParams>[];
 
 const MODALS = [
-  { name: 'profile', component: lazyScreen(() => import('../../scenes/profile/Profile')) },
-  { name: 'player', component: lazyScreen(() => import('../../scenes/missions/Player')) },
-  { name: 'chooseCompanyByCode', component: lazyScreen(() => import('../../scenes/signin/ChooseCompanyByCode')) },
-  { name: 'chooseCompanyByName', component: lazyScreen(() => import('../../scenes/signin/ChooseCompanyByName')) },
-  { name: 'register', component: lazyScreen(() => import('../../scenes/signin/Register')) },
-  { name: 'requestAccess', component: lazyScreen(() => import('../../scenes/signin/RequestAccess')) },
-  { name: 'briefing', component: lazyScreen(() => import('../../scenes/game/Briefing')) },
-  { name: 'faq', component: lazyScreen(() => import('../../scenes/profile/Faq')) },
-  { name: 'dropDownBase', component: lazyScreen(() => import('../../components/common/DropDownBase')) },
-  { name: 'videoFullscreen', component: lazyScreen(() => import('../../components/common/VideoFullscreen')) },
-  { name: 'tournaments', component: lazyScreen(() => import('../../scenes/missions/Tournaments')) },
-  { name: 'modalMissionMessage', component: lazyScreen(() => import('../../scenes/missions/MissionMessage')) },
+  { name: 'profile', component: later('profile') },
+  { name: 'player', component: later('player') },
+  { name: 'chooseCompanyByCode', component: later('chooseCompanyByCode') },
+  { name: 'chooseCompanyByName', component: later('chooseCompanyByName') },
+  { name: 'register', component: later('register') },
+  { name: 'requestAccess', component: later('requestAccess') },
+  { name: 'briefing', component: later('briefing') },
+  { name: 'faq', component: later('faq') },
+  { name: 'dropDownBase', component: later('dropDownBase') },
+  { name: 'videoFullscreen', component: later('videoFullscreen') },
+  { name: 'tournaments', component: later('tournaments') },
+  { name: 'modalMissionMessage', component: later('modalMissionMessage') },
   { name: 'confirmation', component: Confirmation },
-  { name: 'marathons', component: lazyScreen(() => import('../../scenes/missions/Marathons')) },
-  { name: 'notifications', component: lazyScreen(() => import('../../scenes/main/notifications/Notifications')) },
-  { name: 'popUps', component: lazyScreen(() => import('../../scenes/main/popUps/PopUps')) },
+  { name: 'marathons', component: later('marathons') },
+  { name: 'notifications', component: later('notifications') },
+  { name: 'popUps', component: later('popUps') },
   { name: 'emailNotFound', component: EmailNotFound },
-  { name: 'video', component: lazyScreen(() => import('../../components/common/VideoModal')) },
-  { name: 'badges', component: lazyScreen(() => import('../../scenes/missions/Badges')) },
-  { name: 'missionDetails', component: lazyScreen(() => import('../../scenes/missions/MissionDetails')) },
-  { name: 'feedbackGame', component: lazyScreen(() => import('../../scenes/game/quiz/FeedbackGame')) },
-  { name: 'fullMedias', component: lazyScreen(() => import('../../components/common/FullMedias')) },
-  { name: 'allowTags', component: lazyScreen(() => import('../../scenes/signin/AllowTags')) },
-  { name: 'createFeed', component: lazyScreen(() => import('../../scenes/feed/CreateFeed')) },
-  { name: 'popoverMenu', component: lazyScreen(() => import('../../scenes/feed/PopoverMenu')) },
-  { name: 'checkin', component: lazyScreen(() => import('../../scenes/feed/CheckIn')) },
-  { name: 'recordVideo', component: lazyScreen(() => import('../../scenes/feed/RecordVideo')) },
-  { name: 'detailsCheckin', component: lazyScreen(() => import('../../scenes/feed/DetailsCheckin')) },
-  { name: 'resultGame', component: lazyScreen(() => import('../../scenes/game/score/ResultGame')) },
-  { name: 'reportFeed', component: lazyScreen(() => import('../../scenes/feed/ReportFeed')) },
-  { name: 'duels', component: lazyScreen(() => import('../../scenes/missions/Duels')) },
-  { name: 'seasons', component: lazyScreen(() => import('../../scenes/missions/Seasons')) },
-  { name: 'library', component: lazyScreen(() => import('../../scenes/main/library/Library')) },
-  { name: 'badgeView', component: lazyScreen(() => import('../../scenes/missions/BadgeView')) },
+  { name: 'video', component: later('video') },
+  { name: 'badges', component: later('badges') },
+  { name: 'missionDetails', component: later('missionDetails') },
+  { name: 'feedbackGame', component: later('feedbackGame') },
+  { name: 'fullMedias', component: later('fullMedias') },
+  { name: 'allowTags', component: later('allowTags') },
+  { name: 'createFeed', component: later('createFeed') },
+  { name: 'popoverMenu', component: later('popoverMenu') },
+  { name: 'checkin', component: later('checkin') },
+  { name: 'recordVideo', component: later('recordVideo') },
+  { name: 'detailsCheckin', component: later('detailsCheckin') },
+  { name: 'resultGame', component: later('resultGame') },
+  { name: 'reportFeed', component: later('reportFeed') },
+  { name: 'duels', component: later('duels') },
+  { name: 'seasons', component: later('seasons') },
+  { name: 'library', component: later('library') },
+  { name: 'badgeView', component: later('badgeView') },
 ] as const satisfies readonly ScreenEntry<keyof ModalParams>[];
 
 /** Route screens in registration order; each screen is added here when it is built. */

@@ -24,6 +24,11 @@ function openPage(): WebPlayer {
   return module as WebPlayer;
 }
 
+/** The audio library arrives with the first sound asked for. */
+function audioArrives(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
 function gesture(type: string, counts: boolean): void {
   activation.isActive = counts;
   if (counts) activation.hasBeenActive = true;
@@ -54,6 +59,7 @@ describe('web sound player', () => {
   it('holds music asked for before the first gesture and starts it on the first one that counts', async () => {
     const { startLoop } = openPage();
     startLoop('music_menu_loop', 0.6);
+    await audioArrives();
     expect(players[0]).toMatchObject({ loop: true, volume: 0.6 });
     expect(players[0].play).not.toHaveBeenCalled();
     gesture('pointerdown', false);
@@ -66,7 +72,9 @@ describe('web sound player', () => {
 
   it('never starts music that was stopped while it waited', async () => {
     const { startLoop } = openPage();
-    startLoop('music_bg_loop', 0.6).stop();
+    const music = startLoop('music_bg_loop', 0.6);
+    await audioArrives();
+    music.stop();
     gesture('keydown', true);
     expect(players[0].play).not.toHaveBeenCalled();
     expect(players[0].remove).toHaveBeenCalled();
@@ -75,13 +83,23 @@ describe('web sound player', () => {
   it('plays at once after a gesture, and the loops go quiet while the page is hidden', async () => {
     const { startLoop } = openPage();
     gesture('keydown', true);
-    startLoop('music_menu_loop', 0.6).stop();
+    const menu = startLoop('music_menu_loop', 0.6);
+    await audioArrives();
+    menu.stop();
     startLoop('music_bg_loop', 0.6);
+    await audioArrives();
     expect(players[1].play).toHaveBeenCalledTimes(1);
     setVisibility('hidden');
     expect(players[0].pause).toHaveBeenCalledTimes(1); // from its stop only
     expect(players[1].pause).toHaveBeenCalledTimes(1);
     setVisibility('visible');
+  });
+
+  it('creates no player for music stopped before the audio library arrived', async () => {
+    const { startLoop } = openPage();
+    startLoop('music_bg_loop', 0.6).stop();
+    await audioArrives();
+    expect(players).toEqual([]);
   });
 
   it('drops an effect asked for before the first gesture, and plays it from its start after one', async () => {
