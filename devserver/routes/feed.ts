@@ -44,6 +44,11 @@ function feedOf(data: SeedData): FeedData {
   return data.feed as FeedData;
 }
 
+/** Whether `follower` follows `followed`, as the follow records say. */
+export function isFollowing(data: SeedData, follower: string, followed: string): boolean {
+  return feedOf(data).follows.some((item) => item.followerId === follower && item.followedId === followed);
+}
+
 function newId(feed: FeedData): string {
   feed.nextId += 1;
   return `6500feed${String(feed.nextId).padStart(16, '0')}`;

@@ -6,6 +6,9 @@ import type { SeedData, SeedPlayer } from '../seed';
 import { SEEDED_PASSWORD } from '../seed';
 import { bearerOf, signToken, verifyToken } from '../tokens';
 import { companiesOf, type DirectoryCompany } from './companies';
+import { isFollowing } from './feed';
+import { missionsOf, takesPart, tournamentById, type TournamentRecord } from './play/records';
+import { cycleAt, rankingOf } from './play/standings';
 
 /**
  * The users family: e-mail lookup, sign-ins, password recovery, registration, the player's own
@@ -46,12 +49,9 @@ export interface UsersData {
   statements: Record<string, StatementEntry[]>;
   /** The players that have entered the Zennory club. */
   zennoryStarted: string[];
-  /** The duel mission in which one player may challenge another. */
-  duelMissionId: string;
 }
 
 export const RECOVERY_CODE = '4321';
-export const DUEL_MISSION_ID = '64f0c0a1b2c3d4e5f6a7bd01';
 
 /** Addresses in each lookup and sign-in state, for tests and manual runs. */
 export const PEOPLE = {
@@ -119,7 +119,6 @@ function seedUsers(data: SeedData): void {
     balances,
     statements,
     zennoryStarted: [],
-    duelMissionId: DUEL_MISSION_ID,
   };
   data.users = users;
 }
@@ -216,6 +215,25 @@ function newPlayer(ctx: DevContext, req: Request, email: string, company: Direct
   const allowtags = field(req, 'allowtags');
   player.allowtags = Array.isArray(allowtags) ? allowtags.filter((slot) => slot !== null) : [];
   return player;
+}
+
+/** The duel mission of the tournament in which the viewer may challenge the player shown, when there is one. */
+function duelOffer(data: SeedData, tournament: TournamentRecord, viewer: SeedPlayer, target: SeedPlayer) {
+  const mission = missionsOf(data).missions.find((item) => item.tournamentId === tournament._id && item.flag === 'duel');
+  const both = takesPart(tournament, viewer._id) && takesPart(tournament, target._id);
+  return mission && both ? { missionDuelId: mission._id } : {};
+}
+
+/** The player's place and points in the ranking of the tournament's current cycle. */
+function standingOf(data: SeedData, tournament: TournamentRecord, target: SeedPlayer) {
+  const typeCycle = tournament.config.mission.daysOfCycle > 0 ? 'season' : 'monthly';
+  const cycle = cycleAt(tournament, Date.now());
+  const ranking = cycle ? rankingOf(data, tournament, cycle) : [];
+  const index = ranking.findIndex((line) => line.userId === target._id);
+  return {
+    typeCycle,
+    ranking: index < 0 ? {} : { position: index + 1, points: ranking[index].calculatedPoint },
+  };
 }
 
 export const usersRoutes: RouteFamily = {
@@ -404,16 +422,12 @@ export const usersRoutes: RouteFamily = {
       if (!viewer) return;
       const target = ctx.data.players.find((candidate) => candidate._id === text(req, 'userId'));
       if (!target) return warn(res, 404, 'user_not_found');
-      const tournament = ctx.data.tournaments.find((candidate) => candidate._id === text(req, 'tournamentId'));
-      const cycle = (tournament?.config as { mission?: { daysOfCycle?: number } } | undefined)?.mission?.daysOfCycle;
-      const following = Array.isArray(viewer.following) ? (viewer.following as unknown[]) : [];
-      const index = ctx.data.players.indexOf(target);
+      const tournament = tournamentById(ctx.data, text(req, 'tournamentId'));
       res.json({
         ...gamePlayer(target),
-        iFollow: following.includes(target._id),
-        ...(target !== viewer && tournament ? { missionDuelId: usersData(ctx.data).duelMissionId } : {}),
-        ranking: tournament ? { position: index + 1, points: 1000 - 100 * index } : {},
-        typeCycle: cycle && cycle > 0 ? 'season' : 'monthly',
+        iFollow: isFollowing(ctx.data, viewer._id, target._id),
+        ...(target !== viewer && tournament ? duelOffer(ctx.data, tournament, viewer, target) : {}),
+        ...(tournament ? standingOf(ctx.data, tournament, target) : {}),
         tags: Array.isArray(target.tags) ? target.tags : [{ key: 'region', value: 'south' }],
       });
     });

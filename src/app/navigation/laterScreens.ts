@@ -12,6 +12,7 @@ import CreateFeed from '../../scenes/feed/CreateFeed';
 import DetailsCheckin from '../../scenes/feed/DetailsCheckin';
 import FeedComments from '../../scenes/feed/FeedComments';
 import PopoverMenu from '../../scenes/feed/PopoverMenu';
+import PublicProfile from '../../scenes/feed/PublicProfile';
 import RecordVideo from '../../scenes/feed/RecordVideo';
 import ReportFeed from '../../scenes/feed/ReportFeed';
 import Briefing from '../../scenes/game/Briefing';
@@ -91,6 +92,7 @@ export const LATER_SCREENS = {
   allowTags: AllowTags,
   createFeed: CreateFeed,
   popoverMenu: PopoverMenu,
+  publicProfile: PublicProfile,
   checkin: Checkin,
   recordVideo: RecordVideo,
   detailsCheckin: DetailsCheckin,

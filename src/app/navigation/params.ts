@@ -6,6 +6,7 @@ import type { FullMediasParams } from '../../components/common/FullMedias';
 import type { VideoFullscreenParams } from '../../components/common/VideoFullscreen';
 import type { VideoModalParams } from '../../components/common/VideoModal';
 import type { PopoverMenuParams } from '../../scenes/feed/PopoverMenu';
+import type { PublicProfileParams } from '../../scenes/feed/PublicProfile';
 import type { ReportFeedParams } from '../../scenes/feed/ReportFeed';
 import type { BriefingParams } from '../../scenes/game/Briefing';
 import type { ChooseGameParams } from '../../scenes/game/ChooseGame';
@@ -89,6 +90,7 @@ export type ModalParams = {
   allowTags: AllowTagsParams;
   createFeed: ComposerParams | undefined;
   popoverMenu: PopoverMenuParams;
+  publicProfile: PublicProfileParams;
   checkin: CheckInParams | undefined;
   recordVideo: RecordVideoParams | undefined;
   detailsCheckin: DetailsCheckinParams;
@@ -109,7 +111,6 @@ export type ModalParams = {
  * RouteParams or ModalParams when its screen is registered.
  */
 export type UnbuiltParams = {
-  publicProfile: { userId: string; onConfirm?: () => void; onClose?: () => void };
   feedMyPosts: LaterParams;
   feedPeople: LaterParams;
   feedRanking: LaterParams;

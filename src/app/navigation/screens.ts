@@ -86,6 +86,7 @@ const MODALS = [
   { name: 'allowTags', component: later('allowTags') },
   { name: 'createFeed', component: later('createFeed') },
   { name: 'popoverMenu', component: later('popoverMenu') },
+  { name: 'publicProfile', component: later('publicProfile') },
   { name: 'checkin', component: later('checkin') },
   { name: 'recordVideo', component: later('recordVideo') },
   { name: 'detailsCheckin', component: later('detailsCheckin') },

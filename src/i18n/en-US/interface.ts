@@ -26,6 +26,7 @@ export const interfaceTexts = {
   award_from_to: 'Places {{from}} to {{to}}',
   awards: 'Awards',
   back: 'Back',
+  close: 'Close',
   badge_acquire: 'Badge acquired',
   badge_max: 'You have reached the highest level of this badge',
   badge_next: 'Next: {{badgeName}}',

@@ -28,6 +28,7 @@ export const interfaceTexts: InterfaceTexts = {
   award_from_to: '{{from}}º a {{to}}º Lugar',
   awards: 'Prêmios',
   back: 'Voltar',
+  close: 'Fechar',
   badge_acquire: 'Emblema conquistado',
   badge_max: 'Você chegou ao nível máximo deste emblema',
   badge_next: 'Próximo: {{badgeName}}',

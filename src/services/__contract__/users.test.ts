@@ -410,11 +410,13 @@ contractTable('users', [
     authorization: 'session',
     loaderType: 'default',
     body: { tournamentId: TOURNAMENT_ID, userId: OTHER_PLAYER },
+    // The follow records say the seeded player follows Bruno; the duel mission is the tournament's own,
+    // and the place is Bruno's in the standings of the current season.
     reply: expect.objectContaining({
       _id: OTHER_PLAYER,
-      iFollow: false,
-      missionDuelId: expect.any(String),
-      ranking: { position: 2, points: 900 },
+      iFollow: true,
+      missionDuelId: '64f0c0a1b2c3d4e5f6a7c402',
+      ranking: { position: 3, points: 0 },
       typeCycle: 'season',
     }),
   },

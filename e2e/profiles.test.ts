@@ -1,0 +1,169 @@
+// People and profiles in the browser: a colleague's public card opened from a post, followed, and
+// challenged to a duel played to its score. Screenshots go to E2E_SHOTS (the system's temporary
+// folder when not set).
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { GAMES, MISSIONS, TOURNAMENTS } from '../devserver/routes/play/ids';
+import { createSeed } from '../devserver/seed';
+import { control, openApp, receivedRequests, setPlayerFields, startServers, stopServers, storedSession } from './harness';
+
+const SHOTS = process.env.E2E_SHOTS ?? join(tmpdir(), 'profiles-shots');
+const [ana, bruno, carla] = createSeed().players;
+const { storage } = storedSession({ ...ana, feed: true });
+const CARLA_POST = '6500post0000000000000011';
+const BRUNO_POST = '6500post0000000000000001';
+
+before(async () => {
+  mkdirSync(SHOTS, { recursive: true });
+  await startServers();
+});
+after(stopServers);
+
+async function shot(page: Page, name: string) {
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: join(SHOTS, `${name}.png`) });
+}
+
+async function requestsTo(method: string, path: string | RegExp) {
+  return (await receivedRequests()).filter(
+    (request) => request.method === method && (typeof path === 'string' ? request.path === path : path.test(request.path)),
+  );
+}
+
+/** Scrolls the feed until the element is drawn (the list draws only what is near the screen), then to it. */
+async function reveal(page: Page, testId: string) {
+  const target = page.getByTestId(testId);
+  await page.mouse.move(195, 450);
+  for (let step = 0; step < 60 && (await target.count()) === 0; step += 1) {
+    await page.mouse.wheel(0, 500);
+    await page.waitForTimeout(120);
+  }
+  await target.first().scrollIntoViewIfNeeded();
+  return target.first();
+}
+
+/** The feed tab, then the public card of the owner of Carla's post. */
+async function carlaFromPost(page: Page) {
+  await setPlayerFields({ feed: true });
+  await page.getByTestId('feed').waitFor({ timeout: 40000 });
+  await page.getByTestId('post-card-6500post0000000000000001').waitFor({ timeout: 20000 });
+  // Carla's post is on the second page.
+  await (await reveal(page, 'view-more')).click();
+  const card = await reveal(page, `post-card-${CARLA_POST}`);
+  await card.getByTestId('post-owner').click();
+  await page.getByTestId('public-profile').waitFor({ timeout: 20000 });
+  await page.getByTestId('public-profile-name').getByText(carla.name.toUpperCase()).waitFor({ timeout: 15000 });
+}
+
+test('following a colleague from the card of a post: the toggle goes to the server and the caption turns', async () => {
+  const { page, offsite } = await openApp({ storage });
+  await carlaFromPost(page);
+  const follow = page.getByTestId('public-profile-follow');
+  await follow.getByText('Follow').waitFor();
+  await page.getByTestId('public-profile-position').waitFor();
+  await shot(page, 'public-profile');
+  await page.setViewportSize({ width: 360, height: 780 });
+  await shot(page, 'public-profile-360');
+  await page.setViewportSize({ width: 390, height: 844 });
+
+  await control('DELETE', '/requests');
+  await follow.click();
+  await follow.getByText('Unfollow').waitFor({ timeout: 15000 });
+  const toggles = await requestsTo('PUT', '/feeds/follow');
+  assert.deepEqual(
+    toggles.map((request) => request.body),
+    [{ tournamentId: TOURNAMENTS.spring, userId: carla._id }],
+  );
+  const profiles = await requestsTo('POST', '/users/public/profile');
+  assert.equal(profiles.length, 1, 'the card is asked again once the toggle succeeded');
+
+  // Back to the feed, and the card opened again reads the relation the server keeps.
+  await page.getByTestId('public-profile-close').click();
+  await page.getByTestId('public-profile').waitFor({ state: 'detached' });
+  await page.getByTestId(`post-card-${CARLA_POST}`).getByTestId('post-owner').click();
+  await page.getByTestId('public-profile-follow').getByText('Unfollow').waitFor({ timeout: 15000 });
+  assert.deepEqual(offsite, []);
+  await page.context().close();
+});
+
+test('a colleague with no duel left gets the message; another is challenged through the game choice to the score', async () => {
+  const { page, offsite } = await openApp({ storage });
+  await carlaFromPost(page);
+  // Carla has played three duels of the week's five and has two invitations open: no room for one more.
+  await page.getByTestId('public-profile-duel').getByText(`Challenge ${carla.nickname} to a duel`).waitFor({ timeout: 15000 });
+  await page.getByTestId('public-profile-duel').click();
+  await page.getByText('This player no longer has a chance to play duels at this time.', { exact: false }).waitFor({ timeout: 15000 });
+  await shot(page, 'profile-duel-refused');
+  await page.getByTestId('modal-close').click();
+  await page.getByTestId('modal-close').waitFor({ state: 'detached' });
+  await page.getByTestId('public-profile-close').click();
+  await page.getByTestId('public-profile').waitFor({ state: 'detached' });
+
+  // Bruno, from the owner line of his post at the top of the feed.
+  await page.getByTestId('feed-list').evaluate((node) => node.scrollTo?.(0, 0));
+  const post = await reveal(page, `post-card-${BRUNO_POST}`);
+  await post.getByTestId('post-owner').click();
+  const duel = page.getByTestId('public-profile-duel');
+  await duel.getByText(`Challenge ${bruno.nickname} to a duel`).waitFor({ timeout: 15000 });
+  await control('DELETE', '/requests');
+  await duel.click();
+
+  await page.getByTestId('choose-game').waitFor({ state: 'visible', timeout: 20000 });
+  const checks = await requestsTo('GET', /^\/missions\/check_opponent_availability\//);
+  assert.equal(checks[0]?.path, `/missions/check_opponent_availability/${bruno._id}/${TOURNAMENTS.spring}/${MISSIONS.duelWeek}`);
+  await shot(page, 'profile-duel-choose-game');
+  await page.getByText('PRODUCT BASICS').click();
+  await page.getByTestId('briefing-sheet').waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByTestId('briefing-select').click();
+  // The two players face each other before the room opens.
+  await page.getByTestId('duel-start').waitFor({ state: 'visible', timeout: 20000 });
+  await shot(page, 'profile-duel-intro');
+  await page.getByTestId('duel-start').click();
+
+  const start = await until('the duel room', async () => (await requestsTo('POST', '/games/start-game'))[0]);
+  assert.deepEqual(start.body, { gameId: GAMES.basics, playerTwo: bruno._id, tournamentId: TOURNAMENTS.spring });
+
+  await playToTheEnd(page);
+  // The challenger's look: the score waits for the colleague's game.
+  await page.getByText('END OF THE DUEL').waitFor({ state: 'visible', timeout: 20000 });
+  await shot(page, 'profile-duel-score');
+  assert.deepEqual(offsite, []);
+  await page.context().close();
+});
+
+async function until<T>(what: string, probe: () => Promise<T | undefined>, timeout = 20000): Promise<T> {
+  const end = Date.now() + timeout;
+  for (;;) {
+    const value = await probe();
+    if (value !== undefined) return value;
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 150));
+  }
+}
+
+/** Answers every card with its first option and leaves each reading, until the score scene shows. */
+async function playToTheEnd(page: Page) {
+  const score = page.getByTestId('score-scene');
+  for (let card = 0; card < 12; card += 1) {
+    await Promise.race([
+      page.getByTestId('question').waitFor({ state: 'visible', timeout: 30000 }),
+      score.waitFor({ state: 'visible', timeout: 30000 }),
+    ]);
+    if (await score.isVisible()) return;
+    await page.getByTestId('alternative-0').click();
+    const reading = page.getByTestId('reading-bonus-advance');
+    await Promise.race([
+      reading.waitFor({ state: 'visible', timeout: 30000 }),
+      score.waitFor({ state: 'visible', timeout: 30000 }),
+    ]);
+    if (await score.isVisible()) return;
+    await reading.click();
+  }
+  await score.waitFor({ state: 'visible', timeout: 30000 });
+}
