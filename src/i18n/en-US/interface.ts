@@ -72,7 +72,6 @@ export const interfaceTexts = {
   choose_company_not_found_message: 'Look for the person responsible for this sector in your company for more details.',
   choose_company_not_found_title: 'We couldn\'t find this company.',
   click_on_screen_to_skip_animation: 'Click on the screen to skip animation',
-  close: 'Close',
   close_instructions: 'Close Tutorial',
   code: 'Code',
   code_send_by_sms: 'We will send you a code by EMAIL/SMS so that you can recover your password',

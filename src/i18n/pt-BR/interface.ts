@@ -74,7 +74,6 @@ export const interfaceTexts: InterfaceTexts = {
   choose_company_not_found_message: 'Procure o responsável por este setor na sua empresa para mais detalhes.',
   choose_company_not_found_title: 'Não encontramos esta empresa.',
   click_on_screen_to_skip_animation: 'Clique na tela para pular a animação',
-  close: 'Fechar',
   close_instructions: 'Fechar Tutorial',
   code: 'Código',
   code_send_by_sms: 'Enviaremos um código por E-MAIL/SMS para você recuperar sua senha',
