@@ -18,3 +18,23 @@ jest.mock('react-native-maps', () => {
   const Marker = (props: object) => createElement(View, { testID: 'native-marker', ...props });
   return { __esModule: true, default: MapView, Marker };
 });
+
+// expo-audio's native module does not exist under Jest: its players are stand-ins that play nothing.
+jest.mock('expo-audio', () => ({
+  createAudioPlayer: jest.fn(() => ({
+    loop: false,
+    volume: 1,
+    play: jest.fn(),
+    pause: jest.fn(),
+    remove: jest.fn(),
+    seekTo: jest.fn(async () => undefined),
+  })),
+}));
+
+// react-native-webview's native module does not exist under Jest either: a web view draws as an empty view.
+jest.mock('react-native-webview', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const WebView = (props: { testID?: string }) => createElement(View, { testID: props.testID });
+  return { __esModule: true, WebView, default: WebView };
+});
