@@ -18,6 +18,8 @@ const [ana, bruno, carla] = createSeed().players;
 const { storage } = storedSession({ ...ana, feed: true });
 const CARLA_POST = '6500post0000000000000011';
 const BRUNO_POST = '6500post0000000000000001';
+const MY_APPROVED = '6500post0000000000000012';
+const MY_PENDING = '6500post0000000000000013';
 
 before(async () => {
   mkdirSync(SHOTS, { recursive: true });
@@ -133,6 +135,78 @@ test('a colleague with no duel left gets the message; another is challenged thro
   // The challenger's look: the score waits for the colleague's game.
   await page.getByText('END OF THE DUEL').waitFor({ state: 'visible', timeout: 20000 });
   await shot(page, 'profile-duel-score');
+  assert.deepEqual(offsite, []);
+  await page.context().close();
+});
+
+/** The feed tab's menu, then one of its rows. */
+async function fromFeedMenu(page: Page, caption: string) {
+  await setPlayerFields({ feed: true });
+  await page.getByTestId('feed').waitFor({ timeout: 40000 });
+  await page.getByTestId('post-card-6500post0000000000000001').waitFor({ timeout: 20000 });
+  await page.getByTestId('feed-menu').click();
+  await page.getByText(caption, { exact: true }).click();
+}
+
+test('people: a colleague followed from "others" goes to the server, page 0 is asked again, and the colleague is on the first tab', async () => {
+  const { page, offsite } = await openApp({ storage });
+  await fromFeedMenu(page, 'People');
+  await page.getByTestId('feed-people').waitFor({ timeout: 20000 });
+  await page.getByTestId(`person-row-${bruno._id}`).getByText('Unfollow').waitFor({ timeout: 15000 });
+  await shot(page, 'people-i-follow');
+
+  await page.getByTestId('feed-tab-i_can_follow').click();
+  const row = page.getByTestId(`person-row-${carla._id}`);
+  await row.getByText('Follow').waitFor({ timeout: 15000 });
+  await control('DELETE', '/requests');
+  await row.getByTestId('person-toggle').click();
+  await row.waitFor({ state: 'detached', timeout: 15000 });
+  assert.deepEqual(
+    (await requestsTo('PUT', '/feeds/follow')).map((request) => request.body),
+    [{ tournamentId: TOURNAMENTS.spring, userId: carla._id }],
+  );
+  const lists = await requestsTo('POST', '/feeds/follow/list');
+  assert.deepEqual(
+    lists.map((request) => request.body),
+    [{ size: 10, page: 0, tournamentId: TOURNAMENTS.spring, type: 'i_can_follow' }],
+  );
+
+  await page.getByTestId('feed-tab-i_follow').click();
+  await page.getByTestId(`person-row-${carla._id}`).getByText('Unfollow').waitFor({ timeout: 15000 });
+  await page.getByTestId('feed-tab-follow_me').click();
+  // Carla follows the player, and is followed back now.
+  await page.getByTestId(`person-row-${carla._id}`).getByText('Following').waitFor({ timeout: 15000 });
+  await shot(page, 'people-follow-me');
+  await page.setViewportSize({ width: 360, height: 780 });
+  await shot(page, 'people-follow-me-360');
+  assert.deepEqual(offsite, []);
+  await page.context().close();
+});
+
+test('my posts: the pending tab, and a delete that reloads that tab', async () => {
+  const { page, offsite } = await openApp({ storage });
+  await fromFeedMenu(page, 'My posts');
+  await page.getByTestId('feed-my-posts').waitFor({ timeout: 20000 });
+  await page.getByTestId(`post-card-${MY_APPROVED}`).waitFor({ timeout: 15000 });
+  await control('DELETE', '/requests');
+  await page.getByTestId('feed-tab-pending').click();
+  const pending = page.getByTestId(`post-card-${MY_PENDING}`);
+  await pending.waitFor({ timeout: 15000 });
+  await shot(page, 'my-posts-pending');
+  assert.deepEqual(
+    (await requestsTo('POST', '/feeds/post/me')).map((request) => request.body),
+    [{ size: 10, page: 0, tournamentId: TOURNAMENTS.spring, status: 'pending' }],
+  );
+
+  await control('DELETE', '/requests');
+  await pending.getByTestId('post-delete').click();
+  await pending.waitFor({ state: 'detached', timeout: 15000 });
+  const asked = (await receivedRequests()).map((request) => [request.method, request.path, request.body]);
+  assert.deepEqual(asked.filter(([, path]) => path === '/feeds/post/delete' || path === '/feeds/post/me'), [
+    ['PUT', '/feeds/post/delete', { _id: MY_PENDING }],
+    ['POST', '/feeds/post/me', { size: 10, page: 0, tournamentId: TOURNAMENTS.spring, status: 'pending' }],
+  ]);
+  await shot(page, 'my-posts-pending-empty');
   assert.deepEqual(offsite, []);
   await page.context().close();
 });

@@ -11,6 +11,8 @@ import Checkin from '../../scenes/feed/CheckIn';
 import CreateFeed from '../../scenes/feed/CreateFeed';
 import DetailsCheckin from '../../scenes/feed/DetailsCheckin';
 import FeedComments from '../../scenes/feed/FeedComments';
+import FeedMyPosts from '../../scenes/feed/FeedMyPosts';
+import FeedPeople from '../../scenes/feed/FeedPeople';
 import PopoverMenu from '../../scenes/feed/PopoverMenu';
 import PublicProfile from '../../scenes/feed/PublicProfile';
 import RecordVideo from '../../scenes/feed/RecordVideo';
@@ -68,6 +70,8 @@ export const LATER_SCREENS = {
   questionnairesArea: QuestionnairesArea,
   instructions: Instructions,
   feedComments: FeedComments,
+  feedMyPosts: FeedMyPosts,
+  feedPeople: FeedPeople,
   terms: Terms,
   checklist: Checklist,
   ranking: Ranking,

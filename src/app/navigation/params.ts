@@ -18,6 +18,7 @@ import type { CheckInParams } from '../../scenes/feed/CheckIn';
 import type { ComposerParams } from '../../scenes/feed/composerModes';
 import type { DetailsCheckinParams } from '../../scenes/feed/DetailsCheckin';
 import type { FeedCommentsParams } from '../../scenes/feed/FeedComments';
+import type { FeedMyPostsParams } from '../../scenes/feed/FeedMyPosts';
 import type { RecordVideoParams } from '../../scenes/feed/RecordVideo';
 import type { ChecklistParams } from '../../scenes/missions/Checklist';
 import type { MarathonAreaParams } from '../../scenes/missions/MarathonArea';
@@ -59,6 +60,8 @@ export type RouteParams = {
   questionnairesArea: QuestionnairesAreaParams;
   instructions: undefined;
   feedComments: FeedCommentsParams;
+  feedMyPosts: FeedMyPostsParams | undefined;
+  feedPeople: undefined;
   terms: TermsParams | undefined;
   webviewArea: WebAreaParams;
   checklist: ChecklistParams;
@@ -111,8 +114,6 @@ export type ModalParams = {
  * RouteParams or ModalParams when its screen is registered.
  */
 export type UnbuiltParams = {
-  feedMyPosts: LaterParams;
-  feedPeople: LaterParams;
   feedRanking: LaterParams;
   profileCompany: LaterParams;
 };

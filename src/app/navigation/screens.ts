@@ -54,6 +54,8 @@ const ROUTES = [
   },
   { name: 'instructions', component: later('instructions'), swipeBack: false },
   { name: 'feedComments', component: later('feedComments') },
+  { name: 'feedMyPosts', component: later('feedMyPosts') },
+  { name: 'feedPeople', component: later('feedPeople') },
   { name: 'terms', component: later('terms') },
   { name: 'checklist', component: later('checklist') },
   { name: 'ranking', component: later('ranking') },

@@ -1,0 +1,58 @@
+import { personRowSide } from '../../../components/feed/personRowSide';
+import { initialMyPostsQuery, type ListEvent, MY_POST_TABS, nextQuery, PEOPLE_TABS, searchField } from '../feedListQueries';
+
+describe('the first query of the own posts', () => {
+  it.each([
+    [undefined, 0],
+    [0, 0],
+    [1, 1],
+    [2, 2],
+    [3, 0],
+    [-1, 0],
+    [1.5, 0],
+  ])('index %p opens tab %p', (index, tab) => expect(initialMyPostsQuery(index)).toEqual({ tab, search: '' }));
+
+  it('sends "pending" for index 1', () => {
+    expect(MY_POST_TABS[initialMyPostsQuery(1).tab].key).toBe('pending');
+  });
+});
+
+describe('query changes of the tabbed lists', () => {
+  const searching = { tab: 2, search: '#metas' };
+  it.each<[string, ListEvent, { tab: number; search: string }]>([
+    ['the selected tab again clears the search', { type: 'tab', tab: 2 }, { tab: 2, search: '' }],
+    ['another tab starts clean', { type: 'tab', tab: 0 }, { tab: 0, search: '' }],
+    ['a confirmed search keeps the tab', { type: 'search', text: 'quiz' }, { tab: 2, search: 'quiz' }],
+    ['a closed search keeps the tab', { type: 'search', text: '' }, { tab: 2, search: '' }],
+    ['pull to refresh', { type: 'refresh' }, { tab: 2, search: '' }],
+    ['a delete or a follow toggle reloads the same tab', { type: 'reloadData' }, { tab: 2, search: '' }],
+    ['a return to the screen', { type: 'focus' }, { tab: 2, search: '' }],
+    ['a published post goes to the pending tab', { type: 'published' }, { tab: 1, search: '' }],
+  ])('%s', (_case, event, next) => expect(nextQuery(searching, event)).toEqual(next));
+
+  it('returns a new record, so an equal query still loads again', () => {
+    const query = { tab: 0, search: '' };
+    expect(nextQuery(query, { type: 'refresh' })).not.toBe(query);
+  });
+
+  it('leaves an empty search out of the body', () => {
+    expect(searchField('')).toEqual({});
+    expect(searchField('#metas')).toEqual({ search: '#metas' });
+  });
+});
+
+describe('the right side of a person row', () => {
+  it.each([
+    ['follow_me', true, { kind: 'text', caption: 'following' }],
+    ['follow_me', false, { kind: 'button', caption: 'follow' }],
+    ['follow_me', undefined, { kind: 'button', caption: 'follow' }],
+    ['i_follow', true, { kind: 'button', caption: 'unfollow' }],
+    ['i_follow', false, { kind: 'button', caption: 'unfollow' }],
+    ['i_can_follow', false, { kind: 'button', caption: 'follow' }],
+    ['i_can_follow', true, { kind: 'button', caption: 'follow' }],
+  ] as const)('%s with iFollow %p', (type, iFollow, side) => expect(personRowSide(type, iFollow)).toEqual(side));
+
+  it('gives the others tab the empty text of the first', () => {
+    expect(PEOPLE_TABS.map((tab) => tab.empty)).toEqual(['i_follow_empty', 'i_follow_empty', 'follow_me_empty']);
+  });
+});
