@@ -103,3 +103,27 @@ test('a published version that is not newer shows no card', async () => {
   assert.equal(version[0].headers.authorization, undefined);
   await page.context().close();
 });
+
+test('the offline card draws with its own fonts when the network is lost after start', async () => {
+  const session = await openApp();
+  const { page } = session;
+  await page.getByTestId('find-email-input').waitFor({ state: 'visible', timeout: 40000 });
+  // Every font the app uses is in before the network goes: later font fetches fail.
+  await page.waitForFunction(() => document.fonts.status === 'loaded');
+  await page.route(/\.(ttf|otf|woff2?)$/, (route) => route.abort('internetdisconnected'));
+  await control('POST', '/offline', { offline: true });
+  await page.getByTestId('find-email-input').fill('someone@example.com');
+  await page.getByTestId('find-email-continue').click();
+  await page.getByTestId('without-connection').waitFor({ timeout: 40000 });
+  await page.getByText('You have no internet connection').waitFor();
+  const families = ['Museo700-Regular', 'Museo300-Regular', 'AvenirLTStd'];
+  const loaded = await page.evaluate(
+    (names) =>
+      names.map((name) =>
+        [...document.fonts].some((face) => face.family.replace(/"/g, '') === name && face.status === 'loaded'),
+      ),
+    families,
+  );
+  assert.deepEqual(loaded, [true, true, true]);
+  await shot(page, 'overlay-offline-fonts');
+});
