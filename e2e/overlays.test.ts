@@ -120,7 +120,7 @@ test('the offline card draws with its own fonts when the network is lost after s
   const loaded = await page.evaluate(
     (names) =>
       names.map((name) =>
-        [...document.fonts].some((face) => face.family.replace(/"/g, '') === name && face.status === 'loaded'),
+        Array.from(document.fonts as unknown as Iterable<FontFace>).some((face) => face.family.replace(/"/g, '') === name && face.status === 'loaded'),
       ),
     families,
   );
