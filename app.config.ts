@@ -1,5 +1,8 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { withRegisteredName } from './plugins/withRegisteredName';
+import APP_NAME from './src/app/appName.json';
+
 // Every build setting comes from the environment of the build. Nothing here holds a value of its own:
 // an absent setting reaches the app as undefined and leaves its feature off.
 const SETTING_NAMES = [
@@ -57,7 +60,7 @@ function readSettings(): Record<string, string> {
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = readSettings();
   const production = settings.ENVIRONMENT === 'production';
-  return {
+  const expoConfig: ExpoConfig = {
     ...config,
     name: 'Harnwick',
     slug: 'harnwick',
@@ -106,4 +109,5 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ],
     extra: { settings },
   };
+  return withRegisteredName(expoConfig, APP_NAME.name);
 };

@@ -10,7 +10,7 @@ import type { Page } from 'playwright-core';
 
 import { MISSIONS } from '../devserver/routes/play/ids';
 import { createSeed } from '../devserver/seed';
-import { API_URL, control, openApp, receivedRequests, startServers, stopServers, storedSession } from './harness';
+import { API_URL, control, expectNoCriticalA11y, openApp, receivedRequests, startServers, stopServers, storedSession } from './harness';
 
 const SHOTS = process.env.E2E_SHOTS ?? join(tmpdir(), 'game-shots');
 const { token, storage } = storedSession(createSeed().players[0]);
@@ -133,6 +133,7 @@ test('a solo mission game: a right answer, a wrong one, one left to time out, th
   await page.getByTestId('score-home').waitFor({ state: 'visible', timeout: 10000 });
   await page.waitForTimeout(3000);
   await shot(page, 'quiz-score');
+  await expectNoCriticalA11y(page, 'quiz-score');
   await page.getByTestId('score-home').click();
   await page.getByTestId('home-play').waitFor({ state: 'visible', timeout: 15000 });
   assert.deepEqual(offsite, []);
@@ -155,6 +156,8 @@ test('cards with a video open it first, muted, and their clock starts once the p
     await page.getByTestId('card-media-advance').click();
     await page.getByTestId('question-timer').waitFor({ state: 'visible', timeout: 5000 });
     if (index === 0) await shot(page, 'quiz-media-question');
+    // Checked outside the first game, whose card loop counts long tasks.
+    if (index === 0) await expectNoCriticalA11y(page, 'quiz-question');
     await page.getByText(alternative, { exact: true }).click();
     await page.getByTestId('svg-hit').waitFor({ state: 'visible', timeout: 5000 });
     await leaveReading(page, false);
@@ -170,6 +173,36 @@ test('cards with a video open it first, muted, and their clock starts once the p
   await page.context().close();
 });
 
+test('one lost connection loses one card: the card after it is answered as usual once the connection is back', async () => {
+  const { page } = await openApp({ storage });
+  await startMissionGame(page, MISSIONS.dailyQuiz, 'PRODUCT BASICS');
+  await briefingToQuiz(page);
+  await question(page).waitFor({ state: 'visible', timeout: 20000 });
+
+  // The network goes while the first answer is on its way.
+  await control('POST', '/offline', { offline: true });
+  await page.getByText('Listen to the customer').click();
+  await page.getByTestId('lost-question').waitFor({ state: 'visible', timeout: 10000 });
+  await page.getByTestId('without-connection').waitFor({ state: 'visible', timeout: 10000 });
+
+  // Back online: the player goes on as soon as the offline card goes, before the reconnection is announced.
+  await control('POST', '/offline', { offline: false });
+  await page.getByTestId('without-connection-retry').click();
+  await page.getByTestId('without-connection').waitFor({ state: 'detached', timeout: 10000 });
+  await page.getByTestId('lost-question-continue').click();
+  await question(page).getByText('follow-up').waitFor({ state: 'visible', timeout: 10000 });
+  await page.waitForFunction(() => (globalThis as { __connectionReestablished?: number }).__connectionReestablished === 1);
+  await page.waitForTimeout(300);
+
+  assert.equal(await page.getByTestId('lost-question').count(), 0, 'the next card is not lost');
+  await page.getByText('A date and a next step').click();
+  await page.getByTestId('svg-hit').or(page.getByTestId('svg-err')).waitFor({ state: 'visible', timeout: 5000 });
+  const sent = (await answers('/answers')).map((request) => (request.body as { playerAnswer: string }).playerAnswer);
+  assert.deepEqual(sent.slice(-1), ['A date and a next step']);
+  assert.ok(!sent.includes('unanswered in time'));
+  await page.context().close();
+});
+
 test('a lost answer offers the next card, and a failed finish is sent again from its retry', async () => {
   const { page } = await openApp({ storage });
   await startMissionGame(page, MISSIONS.dailyQuiz, 'PRODUCT BASICS');
@@ -182,6 +215,7 @@ test('a lost answer offers the next card, and a failed finish is sent again from
   await page.getByTestId('lost-question').waitFor({ state: 'visible', timeout: 5000 });
   await page.waitForTimeout(3500);
   await shot(page, 'quiz-lost-question');
+  await expectNoCriticalA11y(page, 'quiz-lost-question');
   await page.getByTestId('lost-question-continue').click();
 
   await question(page).getByText('follow-up').waitFor({ state: 'visible', timeout: 10000 });

@@ -10,7 +10,7 @@ import type { Page } from 'playwright-core';
 
 import { GAMES, MISSIONS, TOURNAMENTS } from '../devserver/routes/play/ids';
 import { createSeed } from '../devserver/seed';
-import { control, openApp, receivedRequests, type ReceivedRequest, startServers, stopServers, storedSession } from './harness';
+import { control, expectNoCriticalA11y, openApp, type ReceivedRequest, receivedRequests, startServers, stopServers, storedSession } from './harness';
 
 const SHOTS = process.env.E2E_SHOTS ?? join(tmpdir(), 'game-start-shots');
 const { storage } = storedSession(createSeed().players[0], { quiet: false });
@@ -56,6 +56,7 @@ test('a solo mission: game, briefing, countdown, and one room started when the c
   await openMission(page, MISSIONS.dailyQuiz);
   assert.equal(await page.getByTestId('game-tile').count(), 2);
   await shot(page, 'choose-game');
+  await expectNoCriticalA11y(page, 'choose-game');
 
   await page.getByTestId('choose-game-search').fill('VIDEO');
   await until('the search', async () => ((await page.getByTestId('game-tile').count()) === 1 ? true : undefined));
@@ -64,6 +65,7 @@ test('a solo mission: game, briefing, countdown, and one room started when the c
   await page.getByText('PRODUCT BASICS').click();
   await page.getByTestId('briefing-sheet').waitFor({ state: 'visible' });
   await shot(page, 'briefing');
+  await expectNoCriticalA11y(page, 'briefing');
 
   await control('DELETE', '/requests');
   await page.getByTestId('briefing-select').dblclick();
@@ -111,6 +113,7 @@ test('a duel mission: the players to challenge, searched by nickname; the back a
   await page.getByTestId('players-list').waitFor({ state: 'visible' });
   await page.getByText('Who do you want to play with?').waitFor();
   await shot(page, 'players');
+  await expectNoCriticalA11y(page, 'players');
   const all = await page.getByTestId('player-tile').count();
   assert.ok(all >= 2);
   await page.getByTestId('choose-game-search').fill('a');

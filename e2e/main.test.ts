@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { MISSIONS, TOURNAMENTS } from '../devserver/routes/play/ids';
-import { API_URL, control, openApp, receivedRequests, type Session, startServers, stopServers, storedSession } from './harness';
+import { API_URL, control, expectNoCriticalA11y, openApp, receivedRequests, type Session, startServers, stopServers, storedSession } from './harness';
 
 before(startServers);
 after(stopServers);
@@ -58,6 +58,7 @@ test('a stored session reaches the main screen, plays into the missions and sign
   await page.getByTestId('tab-caption').getByText('HOME').waitFor();
   await page.waitForTimeout(1500);
   await shot(page, 'main');
+  await expectNoCriticalA11y(page, 'main');
 
   const paths = (await receivedRequests()).map((request) => `${request.method} ${request.path}`);
   for (const call of ['GET /users/user-data', 'GET /popupconfigs', 'GET /users/zennory/start']) {
@@ -82,10 +83,12 @@ test('a stored session reaches the main screen, plays into the missions and sign
     `mission-${MISSIONS.duelWeek}`,
     `mission-${MISSIONS.hitRate}`,
     `mission-${MISSIONS.evaluateTeam}`,
+    `mission-${MISSIONS.practice}`,
     `mission-${MISSIONS.visitClients}`,
   ]);
   await page.waitForTimeout(1200);
   await shot(page, 'missions');
+  await expectNoCriticalA11y(page, 'missions');
   await page.getByTestId(`mission-${MISSIONS.visitClients}`).scrollIntoViewIfNeeded();
   await shot(page, 'missions-cards');
 
@@ -98,6 +101,7 @@ test('a stored session reaches the main screen, plays into the missions and sign
   assert.equal(rereads.length, 1);
   await page.waitForTimeout(600);
   await shot(page, 'mission-details');
+  await expectNoCriticalA11y(page, 'mission-details');
   await page.getByTestId('mission-details-understand').click();
   await page.getByTestId('mission-details').waitFor({ state: 'detached' });
 
@@ -116,6 +120,7 @@ test('a stored session reaches the main screen, plays into the missions and sign
   assert.equal(await page.getByTestId('mission-message-home').count(), 0);
   await page.waitForTimeout(600);
   await shot(page, 'mission-message');
+  await expectNoCriticalA11y(page, 'mission-message');
   await page.getByTestId('modal-close').click();
   await page.getByText('OOPS!').waitFor({ state: 'detached' });
 
@@ -124,6 +129,7 @@ test('a stored session reaches the main screen, plays into the missions and sign
   await page.getByTestId(`tournament-${TOURNAMENTS.monthly}`).waitFor();
   await page.waitForTimeout(600);
   await shot(page, 'tournaments');
+  await expectNoCriticalA11y(page, 'tournaments');
   await page.getByTestId(`tournament-${TOURNAMENTS.monthly}`).click();
   await page.getByTestId('bar-tournaments-name').getByText('MONTHLY CUP').waitFor();
   const chosen = JSON.parse((await page.evaluate(() => localStorage.getItem('user'))) ?? '{}');

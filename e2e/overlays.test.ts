@@ -5,7 +5,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { control, openApp, receivedRequests, startServers, stopServers } from './harness';
+import { control, expectNoCriticalA11y, openApp, receivedRequests, startServers, stopServers } from './harness';
 
 before(startServers);
 after(stopServers);
@@ -26,6 +26,7 @@ test('a lost network shows the offline card; once the platform answers the card 
   await page.getByTestId('without-connection').waitFor();
   await page.getByText('You have no internet connection').waitFor();
   await shot(page, 'overlay-offline');
+  await expectNoCriticalA11y(page, 'overlay-offline');
 
   // Retrying while the check is slow: the indicator shows and the button waits.
   await control('POST', '/offline', { offline: false });
@@ -60,6 +61,7 @@ test('a platform that answers 503 shows the maintenance card until its health re
   await page.getByTestId('maintenance').waitFor();
   await page.getByText(/Down for maintenance\.\s*But don't worry/).waitFor();
   await shot(page, 'overlay-maintenance');
+  await expectNoCriticalA11y(page, 'overlay-maintenance');
 
   await page.getByTestId('without-connection-retry').click();
   await page.waitForTimeout(1000);
@@ -80,6 +82,7 @@ test('a newer published version blocks the app with the store card', async () =>
   await page.getByTestId('update-card').waitFor();
   await page.getByText('Version Update').waitFor();
   await shot(page, 'overlay-update-store');
+  await expectNoCriticalA11y(page, 'overlay-update-store');
 
   const store = page.context().waitForEvent('page');
   await page.getByTestId('update-card-store').click();

@@ -11,7 +11,7 @@ import type { Page } from 'playwright-core';
 
 import { MISSIONS } from '../devserver/routes/play/ids';
 import { createSeed } from '../devserver/seed';
-import { API_URL, control, openApp, receivedRequests, startServers, stopServers, storedSession } from './harness';
+import { API_URL, control, expectNoCriticalA11y, openApp, receivedRequests, startServers, stopServers, storedSession } from './harness';
 
 const SHOTS = process.env.E2E_SHOTS ?? join(tmpdir(), 'score-shots');
 const [ana, bruno] = createSeed().players;
@@ -152,6 +152,7 @@ test('a result that cannot be read: its toast, then retry and home', async () =>
   await page.getByText('Game room not found').waitFor({ state: 'visible', timeout: 10000 });
   await page.getByTestId('score-retry-again').waitFor({ state: 'visible' });
   await shot(page, 'score-failed');
+  await expectNoCriticalA11y(page, 'score-failed');
 
   await control('POST', '/script', { method: 'POST', path: '/games/game-result', body: LOOKS[0].results });
   await page.getByTestId('score-retry-again').click();

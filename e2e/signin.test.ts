@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 import { PEOPLE } from '../devserver/routes/users';
 import { SEEDED_EMAIL, SEEDED_PASSWORD } from '../devserver/seed';
 import { interfaceTexts as texts } from '../src/i18n/en-US/interface';
-import { control, openApp, receivedRequests, startServers, stopServers } from './harness';
+import { control, expectNoCriticalA11y, openApp, receivedRequests, startServers, stopServers } from './harness';
 
 before(startServers);
 after(stopServers);
@@ -45,6 +45,7 @@ async function openFindEmail(scripts?: unknown[]): Promise<Page> {
 test('each lookup state reaches its screen', async () => {
   const page = await openFindEmail();
   await shot(page, 'findEmail');
+  await expectNoCriticalA11y(page, 'findEmail');
 
   await visible(page, 'find-email-continue').click();
   await page.getByText(`* ${texts.email_is_mandatory}`).waitFor();
@@ -55,6 +56,7 @@ test('each lookup state reaches its screen', async () => {
   assert.equal(await visible(page, 'do-login-email').inputValue(), SEEDED_EMAIL);
   assert.equal(await visible(page, 'do-login-email').isEditable(), false);
   await shot(page, 'Dologin');
+  await expectNoCriticalA11y(page, 'Dologin');
   await back(page);
 
   for (const [email, text, name] of [
@@ -85,7 +87,8 @@ test('each lookup state reaches its screen', async () => {
     await message.waitFor();
     assert.match(await message.innerText(), new RegExp(texts.we_couldnt_find_this_email_in_the_database.replace(/[.?]/g, '.')));
     await page.getByText(texts.proceed).waitFor();
-    await page.getByText(email.toUpperCase()).waitFor();
+    // The address may break after "@" and ".", where the title holds zero-width spaces.
+    assert.equal((await visible(page, 'modal-form-title').innerText()).replace(/\u200B/g, ''), email.toUpperCase());
     if (email === PEOPLE.notFound) await shot(page, 'emailNotFound');
     await visible(page, 'modal-close').click();
     await visible(page, 'email-not-found-message').waitFor({ state: 'detached' });
@@ -118,6 +121,7 @@ test('the seeded player signs in with the password, watches the instructions and
   await visible(page, 'video-player').waitFor();
   await page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) > 0.5, undefined, { timeout: 15000 });
   await shot(page, 'instructions');
+  await expectNoCriticalA11y(page, 'instructions');
   await visible(page, 'instructions-close').click();
   await visible(page, 'main').waitFor();
 
@@ -125,6 +129,44 @@ test('the seeded player signs in with the password, watches the instructions and
   assert.equal(JSON.parse(stored ?? '{}').email, SEEDED_EMAIL);
   const logins = (await receivedRequests()).filter((request) => request.path === '/users/login');
   assert.deepEqual(logins.map((request) => request.body), [{ email: SEEDED_EMAIL, password: SEEDED_PASSWORD }]);
+  await page.context().close();
+});
+
+/** Whether a danger toast is on the screen now (a hidden one is drawn below the page). */
+async function dangerToastShown(page: Page): Promise<boolean> {
+  const box = await page.getByTestId('toast-danger').boundingBox();
+  const height = page.viewportSize()?.height ?? 0;
+  return box !== null && box.y < height && box.y + box.height > 0;
+}
+
+test('Enter submits each field, and the toast of a step left behind is hidden', async () => {
+  const page = await openFindEmail();
+  await visible(page, 'find-email-input').fill('not-an-email');
+  await visible(page, 'find-email-continue').click();
+  await page.getByTestId('toast-danger').waitFor({ state: 'visible' });
+  await page.waitForTimeout(600);
+  assert.ok(await dangerToastShown(page));
+
+  await visible(page, 'find-email-input').fill(PEOPLE.notFound);
+  await visible(page, 'find-email-input').press('Enter');
+  await visible(page, 'email-not-found-message').waitFor();
+  await page.waitForTimeout(800);
+  assert.equal(await dangerToastShown(page), false, 'no toast of the lookup over the not-found dialog');
+  await visible(page, 'modal-close').click();
+
+  await visible(page, 'find-email-input').fill(SEEDED_EMAIL);
+  await visible(page, 'find-email-input').press('Enter');
+  await visible(page, 'do-login').waitFor();
+  // The password sits in a form with the e-mail, for password managers.
+  assert.equal(await page.locator('form input[type="password"]').filter({ visible: true }).count(), 1);
+  await visible(page, 'do-login-password').fill('short');
+  await visible(page, 'do-login-submit').click();
+  await page.getByTestId('toast-danger').waitFor({ state: 'visible' });
+  await visible(page, 'do-login-password').fill(SEEDED_PASSWORD);
+  await visible(page, 'do-login-password').press('Enter');
+  await visible(page, 'instructions').waitFor();
+  await page.waitForTimeout(800);
+  assert.equal(await dangerToastShown(page), false, 'no password toast over the tutorial');
   await page.context().close();
 });
 

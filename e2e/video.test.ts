@@ -106,6 +106,8 @@ test('the video modal and the full media viewer show their media', { skip: SKIP 
   const frame = page.locator('[data-testid="hosted-video-player"] iframe');
   await frame.waitFor();
   assert.match((await frame.getAttribute('src')) ?? '', /\/video-host\/video\/76979871\?title=0&byline=0$/);
+  // The host's page runs its scripts in its own origin, and can neither move the app's page nor open others.
+  assert.equal(await frame.getAttribute('sandbox'), 'allow-scripts allow-same-origin');
   await page.frameLocator('[data-testid="hosted-video-player"] iframe').getByText('video 76979871').waitFor();
   await shot(page, 'full-medias-hosted');
   await page.getByTestId('modal-close').click();

@@ -4,7 +4,9 @@ import { initCrashReports } from '../platform/crashReports';
 import { configureSignOn } from '../platform/singleSignOn';
 import { installHttpLayer } from '../services/http';
 import { DSN_SENTRY, ENVIRONMENT, PRODUCTION_POOL_CONFIG } from '../utils/config';
+import { scrub } from '../utils/scrub';
 
-initCrashReports({ dsn: DSN_SENTRY, debug: false, enableNative: false, environment: ENVIRONMENT, tracesSampleRate: 1 });
+// Every report and breadcrumb is cleaned before it leaves, the reporting library's own included.
+initCrashReports({ dsn: DSN_SENTRY, debug: false, enableNative: false, environment: ENVIRONMENT, tracesSampleRate: 1, scrub });
 configureSignOn(PRODUCTION_POOL_CONFIG);
 installHttpLayer();

@@ -17,12 +17,17 @@ export function crashReportsStarted(): CrashReportOptions | null {
   return started;
 }
 
+// Kept as they would have been sent: through the same cleaning as on devices.
+function cleaned(value: unknown): unknown {
+  return started ? started.scrub(value) : value;
+}
+
 export function captureException(error: unknown): void {
-  sentCrashReports.push({ kind: 'exception', value: error });
+  sentCrashReports.push({ kind: 'exception', value: cleaned(error) });
 }
 
 export function captureMessage(message: string): void {
-  sentCrashReports.push({ kind: 'message', value: message });
+  sentCrashReports.push({ kind: 'message', value: cleaned(message) });
 }
 
 (globalThis as { __crashReports?: CrashReportRecord[] }).__crashReports = sentCrashReports;

@@ -1,4 +1,4 @@
-import type { ApiResult } from './apiError';
+import { type ApiResult, isApiError } from './apiError';
 import { withoutEmpty } from './bodyKeys';
 import { authHeaders, send } from './http';
 import type { LoaderType } from './loaderCounter';
@@ -10,9 +10,9 @@ export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 /**
  * One REST call, described once: a family's functions are built from these, so that tracing,
  * refused paths, the loader header and empty body keys are handled the same way everywhere.
- * `A` are the call's arguments after the session token (for a call that sends one).
+ * `A` are the call's arguments after the session token (for a call that sends one), `T` its answer.
  */
-export interface CallDescription<A extends unknown[]> {
+export interface CallDescription<A extends unknown[], T = unknown> {
   /** The name traced on the console before anything else; absent for a call kept out of the trace. */
   trace?: string;
   method: Method;
@@ -33,13 +33,18 @@ export interface CallDescription<A extends unknown[]> {
   optional?: readonly string[];
   /** Headers of its own, beside the session and loader ones. */
   headers?: Record<string, string | boolean>;
+  /**
+   * Makes the answer's body a well-formed record where it enters, whatever the server sent (absent
+   * fields, nulls, wrong types); an error record is passed on as it is.
+   */
+  read?: (body: unknown) => T;
 }
 
 type Call<A extends unknown[], T> = (...args: A) => Promise<ApiResult<T>>;
 
 const NOT_FOUND = 'not_found';
 
-function bodyOf<A extends unknown[]>(description: CallDescription<A>, args: A): object | undefined {
+function bodyOf<A extends unknown[], T>(description: CallDescription<A, T>, args: A): object | undefined {
   const { body, optional } = description;
   if (body === undefined) return undefined;
   const data =
@@ -49,13 +54,13 @@ function bodyOf<A extends unknown[]>(description: CallDescription<A>, args: A): 
   return optional ? withoutEmpty(data as Record<string, unknown>, optional) : data;
 }
 
-function loaderOf<A extends unknown[]>(description: CallDescription<A>, args: A): LoaderType | undefined {
+function loaderOf<A extends unknown[], T>(description: CallDescription<A, T>, args: A): LoaderType | undefined {
   const { loader } = description;
   return typeof loader === 'function' ? loader(...args) : loader;
 }
 
 function sendCall<A extends unknown[], T>(
-  description: CallDescription<A>,
+  description: CallDescription<A, T>,
   args: A,
   headers: Record<string, string | boolean>,
 ): Promise<ApiResult<T>> {
@@ -63,16 +68,18 @@ function sendCall<A extends unknown[], T>(
   const url = typeof description.url === 'function' ? description.url(...args) : description.url;
   if (url === null) return Promise.resolve(notFound(description.missing ?? NOT_FOUND));
   const data = bodyOf(description, args);
-  return send<T>({
+  const answer = send<T>({
     method: description.method,
     url,
     headers: { ...headers, ...description.headers },
     ...(data === undefined ? {} : { data }),
   });
+  const { read } = description;
+  return read ? answer.then((result) => (isApiError(result) ? result : read(result))) : answer;
 }
 
 /** A call that goes without the session token (sign-in, registration, public reads). */
-export function openCall<A extends unknown[], T>(description: CallDescription<A>): Call<A, T> {
+export function openCall<A extends unknown[], T>(description: CallDescription<A, T>): Call<A, T> {
   return (...args: A) => {
     const loaderType = loaderOf(description, args);
     return sendCall<A, T>(description, args, loaderType === undefined ? {} : { loaderType });
@@ -80,6 +87,6 @@ export function openCall<A extends unknown[], T>(description: CallDescription<A>
 }
 
 /** A call that sends the session token, taken as its first argument. */
-export function sessionCall<A extends unknown[], T>(description: CallDescription<A>): Call<[jwt: string, ...A], T> {
+export function sessionCall<A extends unknown[], T>(description: CallDescription<A, T>): Call<[jwt: string, ...A], T> {
   return (jwt: string, ...args: A) => sendCall<A, T>(description, args, authHeaders(jwt, loaderOf(description, args)));
 }

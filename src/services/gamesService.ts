@@ -2,6 +2,7 @@ import { sessionCall } from './call';
 import { path } from './http';
 import type { LoaderType } from './loaderCounter';
 import type { MediaDocument } from './mediaDocument';
+import { fields, listOf, numberOr, text, wordOf } from './wireRead';
 
 /** The platform's words, letter for letter as the API sends and expects them. */
 export const GameArray = ['quiz'] as const;
@@ -118,6 +119,67 @@ export interface PendingDuel {
   tournamentName: string;
 }
 
+/** A person as it arrives: every field as text. */
+export function readGamePlayer(value: unknown): GamePlayer {
+  const player = fields(value);
+  return { _id: text(player._id), name: text(player.name), nickname: text(player.nickname), avatar: text(player.avatar) };
+}
+
+/** A room's scoring as it arrives: a value that is not a number counts 0 (a card of 0 seconds times out at once). */
+export function readRoomSettings(value: unknown): RoomSettings {
+  const settings = fields(value);
+  return {
+    hit: numberOr(settings.hit, 0),
+    miss: numberOr(settings.miss, 0),
+    time: numberOr(settings.time, 0),
+    bonus: numberOr(settings.bonus, 0),
+    quizQuestionTime: numberOr(settings.quizQuestionTime, 0),
+    hoursExpiresRoom: numberOr(settings.hoursExpiresRoom, 0),
+  };
+}
+
+/** A card as it arrives: its texts as text; alternatives that are not text are kept out by the card itself. */
+export function readGameCard(value: unknown): GameCard {
+  const card = fields(value);
+  const alternatives = Array.isArray(card.alternatives) ? card.alternatives : [];
+  return {
+    ...card,
+    _id: text(card._id),
+    question: text(card.question),
+    alternatives: alternatives.map((entry) => (typeof entry === 'string' ? entry : null)),
+    image: typeof card.image === 'string' ? card.image : undefined,
+    media: card.media && typeof card.media === 'object' ? (card.media as MediaDocument) : undefined,
+  };
+}
+
+/** A start's answer: the room's id as text ("" when it gave none), its cards and its scoring. */
+export function readStartGame(value: unknown): StartGameResponse {
+  const answer = fields(value);
+  return { roomId: text(answer.roomId), cards: listOf(answer.cards, readGameCard), roomSettings: readRoomSettings(answer.roomSettings) };
+}
+
+function readScoreLine(value: unknown): ScoreLine {
+  const line = fields(value);
+  return { score: numberOr(line.score, 0), quantity: numberOr(line.quantity, 0), point: numberOr(line.point, 0) };
+}
+
+/** One player's result as it arrives: numbers 0 when they are not numbers, a solo result unless it names a side. */
+export function readPlayerGameResult(value: unknown): PlayerGameResult {
+  const result = fields(value);
+  return {
+    hit: readScoreLine(result.hit),
+    miss: readScoreLine(result.miss),
+    time: readScoreLine(result.time),
+    reading: readScoreLine(result.reading),
+    inviteDuel: numberOr(result.inviteDuel, 0),
+    acceptDuel: numberOr(result.acceptDuel, 0),
+    winnerDuel: numberOr(result.winnerDuel, 0),
+    totalScore: numberOr(result.totalScore, 0),
+    user: readGamePlayer(result.user),
+    flag: wordOf(result.flag, GameResultFlagArray, 'solo'),
+  };
+}
+
 const NO_SUCH_TOURNAMENT = 'tournament_not_found';
 const NO_SUCH_ROOM = 'room_not_found';
 
@@ -163,6 +225,7 @@ export const startGame = sessionCall<[body: StartGameRequest], StartGameResponse
   url: '/games/start-game',
   loader: 'default',
   body: (body) => body,
+  read: readStartGame,
 });
 
 export const finishGame = sessionCall<[roomId: string], unknown>({
@@ -180,6 +243,7 @@ export const getGameResult = sessionCall<[roomId: string], PlayerGameResult[]>({
   url: '/games/game-result',
   loader: 'default',
   body: ['roomId'],
+  read: (body) => listOf(body, readPlayerGameResult),
 });
 
 export const duelPendingDetails = sessionCall<[roomId: string], PendingDuel>({

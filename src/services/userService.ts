@@ -3,7 +3,8 @@ import type { Company } from './companiesService';
 import type { GamePlayer } from './gamesService';
 import { openCall, sessionCall } from './call';
 import { path } from './http';
-import type { TournamentSelection } from './tournamentsService';
+import { readTournamentSelection, type TournamentSelection } from './tournamentsService';
+import { fields, flag, text } from './wireRead';
 
 /** The country of a phone number as the forms keep it and send it. */
 export interface PhoneParameters {
@@ -190,17 +191,40 @@ export const updateUser = sessionCall<[body: ProfileUpdate], unknown>({
   body: (body) => body,
 });
 
+const USER_TEXTS = ['_id', 'name', 'nickname', 'email', 'phone', 'avatar', 'companyId', 'companyName', 'companyImage'] as const;
+const USER_FLAGS = ['zennory', 'feed', 'badge', 'viewTutorial', 'viewVideo'] as const;
+
+/**
+ * The player's record as it arrives: each field it carries takes its type (a text that is not text
+ * reads as "", a flag as false); a field it leaves out stays out, so the stored record keeps its value.
+ */
+export function readUserData(value: unknown): UserData {
+  const record: Record<string, unknown> = { ...fields(value) };
+  for (const key of USER_TEXTS) if (key in record) record[key] = text(record[key]);
+  for (const key of USER_FLAGS) if (key in record) record[key] = flag(record[key]);
+  if ('tournament' in record) record.tournament = readTournamentSelection(record.tournament);
+  return { ...record, _id: text(record._id) };
+}
+
+/** A renewal's answer: the new token when it is text, none otherwise. */
+export function readRenewal(value: unknown): { token?: string } {
+  const token = text(fields(value).token);
+  return token ? { token } : {};
+}
+
 export const getUserData = sessionCall<[], UserData>({
   trace: 'getUserData',
   method: 'GET',
   url: '/users/user-data',
   loader: 'home',
+  read: readUserData,
 });
 
 export const refreshToken = sessionCall<[], { token?: string }>({
   trace: 'refreshToken',
   method: 'GET',
   url: '/users/refresh-token',
+  read: readRenewal,
 });
 
 export const getPlayersToDuel = sessionCall<[tournamentId: string], GamePlayer[]>({

@@ -5,6 +5,7 @@ import { RoutesNames } from '../navigation/names';
 import { type Navigation, navigateReset } from '../navigation/navigate';
 import type { RegisteredRoute } from '../navigation/paramTypes';
 import { type ApiError, isApiError } from '../services/apiError';
+import { takeUnheardSignOut } from '../services/signOutLatch';
 import { refreshToken } from '../services/userService';
 import { EVENTS, emit } from '../utils/events';
 import { loggerException } from '../utils/logger';
@@ -65,7 +66,11 @@ export async function renewSession(token: string, wanted: () => boolean = () => 
   const answer = await refreshToken(token);
   if (!wanted()) return null;
   const renewed = isApiError(answer) ? undefined : answer.token;
-  if (renewed && startSession(renewed)) return 'renewed';
+  if (renewed && startSession(renewed)) {
+    // The renewed session outlives a sign-out asked for by an earlier request of the stale token.
+    takeUnheardSignOut();
+    return 'renewed';
+  }
   if (isApiError(answer) && answer.warn?.message === 'user_not_found') {
     clearSession();
     loggerException(answer as ApiError);

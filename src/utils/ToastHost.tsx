@@ -14,9 +14,11 @@ function ToastCard({ type, text1, props }: ToastConfigParams<ToastProps> & { typ
   return (
     <View style={[styles.card, { backgroundColor: BACKGROUNDS[type] }]} accessibilityRole="alert" testID={`toast-${type}`}>
       <Text style={styles.text}>{text1}</Text>
-      <Pressable onPress={props.onButton} accessibilityRole="button" hitSlop={8} style={styles.button}>
-        <Text style={styles.buttonText}>{props.buttonText}</Text>
-      </Pressable>
+      {props.buttonText ? (
+        <Pressable onPress={props.onButton} accessibilityRole="button" hitSlop={8} style={styles.button}>
+          <Text style={styles.buttonText}>{props.buttonText}</Text>
+        </Pressable>
+      ) : null}
     </View>
   );
 }

@@ -90,6 +90,11 @@ export function subscribe<N extends EventName>(name: N, listener: Listener<N>): 
   };
 }
 
+/** How many listeners hear the event now. */
+export function listenerCount(name: EventName): number {
+  return listeners.get(name)?.length ?? 0;
+}
+
 /**
  * Delivers at once to the listeners subscribed now. A listener that throws does not keep the
  * others from hearing the event; the error is rethrown asynchronously so it is still reported.

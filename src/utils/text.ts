@@ -1,6 +1,16 @@
 const COMBINING_MARKS = /[\u0300-\u036f]/g;
 const WHITE_SPACE = /\s/g;
 
+const ADDRESS_BREAKS = /([@.])(?=\S)/g;
+
+/**
+ * The text with a line-break chance after each "@" and ".", so that a long e-mail address wraps at its
+ * parts instead of in the middle of a word.
+ */
+export function breakableAddress(value: string): string {
+  return value.replace(ADDRESS_BREAKS, '$1\u200B');
+}
+
 /** First character in upper case, the rest in lower case. */
 export function capitalizeString(value: string): string {
   return value.charAt(0).toUpperCase() + value.slice(1).toLowerCase();

@@ -1,3 +1,5 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { translate } from '../i18n';
@@ -94,4 +96,17 @@ export function mountMessageError(errors?: FieldErrors | null): string {
     .map((item) => (typeof item === 'string' ? item : item?.message))
     .filter((message): message is string => typeof message === 'string' && message !== '')
     .join('\n');
+}
+
+/** Hides the toast on show, if any. */
+export function hideToast(): void {
+  Toast.hide();
+}
+
+/**
+ * Hides the screen's toast once the screen is left (another route or a dialog over it), so that a
+ * message of a step the player has moved past is never drawn over the next one.
+ */
+export function useToastsHiddenOnLeave(): void {
+  useFocusEffect(useCallback(() => hideToast, []));
 }

@@ -51,6 +51,7 @@ export const MISSIONS = {
   monthlyDuels: id('c407'),
   seasonQuiz: id('c408'),
   regionalDaily: id('c409'),
+  practice: id('c410'),
 };
 
 export const MARATHONS = {

@@ -158,6 +158,18 @@ function missions(): StoredMission[] {
       points: 10,
       gameIds: [GAMES.pitch],
     }),
+    // Open all season long, so that a person trying the app can keep playing once the others are done.
+    mission({
+      _id: MISSIONS.practice,
+      tournamentId: spring,
+      name: 'Practice round',
+      description: 'Play as many quizzes as you like this season.',
+      flag: 'solo',
+      period: 'season',
+      quantity: 100,
+      points: 5,
+      gameIds: [GAMES.basics, GAMES.pitch, GAMES.video],
+    }),
     mission({
       _id: MISSIONS.monthlyDuels,
       tournamentId: TOURNAMENTS.monthly,

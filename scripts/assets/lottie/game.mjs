@@ -66,6 +66,8 @@ export function countdown() {
   [3, 2, 1].forEach((digit, index) => {
     const start = index * 30;
     const end = start + 30;
+    // The first digit is already there on the first frame, which shows while the countdown waits for its first beep.
+    const from = index === 0 ? [70, 70] : [0, 0];
     layers.push(
       shapeLayer(0, `Digit ${digit}`, [
         group('Digit', [path(DIGITS[digit], 'Digit'), stroke(COLORS.primary.five, 34)]),
@@ -75,7 +77,7 @@ export function countdown() {
         op: end,
         ks: {
           p: center,
-          s: keys([[start, [0, 0], 'back'], [start + 9, [100, 100], 'linear'], [end - 7, [100, 100], 'in'], [end, [50, 50]]]),
+          s: keys([[start, from, 'back'], [start + 9, [100, 100], 'linear'], [end - 7, [100, 100], 'in'], [end, [50, 50]]]),
           o: keys([[end - 7, 100, 'linear'], [end, 0]]),
         },
       }),

@@ -4,10 +4,10 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { translate } from '../../i18n';
+import { type Navigation, navigateReset, navigateTo } from '../../navigation/navigate';
 import { store, userStore } from '../../store';
 import { loggerException } from '../../utils/logger';
 import App from '../App';
-import { type Navigation, navigateReset, navigateTo } from '../../navigation/navigate';
 
 let mockLocale = 'en-US';
 jest.mock('expo-localization', () => ({
@@ -21,6 +21,11 @@ jest.mock('../../realtime/SocketConnection', () => () => null);
 jest.mock('../../realtime/PushNotifications', () => () => null);
 jest.mock('../../components/common/WithoutConnection', () => () => null);
 jest.mock('../../components/common/UpdateManager', () => () => null);
+let mockOverlayBroken = false;
+jest.mock('../../components/common/Loader', () => () => {
+  if (mockOverlayBroken) throw new Error('overlay failed');
+  return null;
+});
 jest.mock('../../utils/soundsManager', () => ({ Sounds: () => null }));
 jest.mock('../../utils/sounds', () => ({ clickMain: jest.fn() }));
 jest.mock('../navigation/KitGalleryNavigator', () => () => null);
@@ -64,6 +69,7 @@ async function settle(run: () => void = () => undefined) {
 beforeEach(() => {
   mockLocale = 'en-US';
   mockBroken = false;
+  mockOverlayBroken = false;
   userStore.deleteUser();
 });
 
@@ -84,17 +90,41 @@ describe('App', () => {
     expect(mockHandles.chooseGame.getState()?.routes.map((route) => route.name)).toEqual(['main', 'chooseGame']);
   });
 
-  it('shows a way on instead of a blank page when a screen fails to draw, and reports it', async () => {
+  it('shows a way home instead of a blank page when a screen fails to draw, and reports it', async () => {
     userStore.insertJWT('token-1');
     render(<App />);
     await screen.findByTestId('screen-splash');
     mockBroken = true;
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await settle(() => navigateTo(mockHandles.splash, 'chooseGame'));
-    expect(screen.getByText('Oops!')).toBeTruthy();
+    expect(screen.getByTestId('screen-error')).toHaveTextContent(/Oops!.*Go to Home/);
+    expect(screen.queryByTestId('app-error')).toBeNull();
     expect(loggerException).toHaveBeenCalledWith(expect.objectContaining({ message: 'drawing failed' }));
 
-    mockBroken = false;
+    await settle(() => fireEvent.press(screen.getByTestId('screen-error-way-out')));
+    expect(screen.getByTestId('screen-main')).toBeTruthy();
+    expect(mockHandles.main.getState()?.routes.map((route) => route.name)).toEqual(['main']);
+  });
+
+  it('leads to the sign-in when nobody is signed in', async () => {
+    render(<App />);
+    await screen.findByTestId('screen-splash');
+    mockBroken = true;
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await settle(() => navigateTo(mockHandles.splash, 'chooseGame'));
+    await settle(() => fireEvent.press(screen.getByText('Go to Login')));
+    expect(mockHandles.findEmail.getState()?.routes.map((route) => route.name)).toEqual(['findEmail']);
+  });
+
+  it('draws the app afresh from the root message when a part outside the screens fails', async () => {
+    const view = render(<App />);
+    await screen.findByTestId('screen-splash');
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    mockOverlayBroken = true;
+    view.rerender(<App />);
+    await settle();
+    expect(screen.getByTestId('app-error')).toBeTruthy();
+    mockOverlayBroken = false;
     await settle(() => fireEvent.press(screen.getByTestId('app-error-way-out')));
     expect(await screen.findByTestId('screen-splash')).toBeTruthy();
     expect(store.getState()).toBeTruthy();

@@ -1,23 +1,24 @@
 import { DefaultTheme, NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { preloadLazyScreens } from '../../navigation/lazyScreen';
-import { AnalyticsLogScreenView } from '../../utils/logger';
-import { redrawnOnLanguage } from './languageRedraw';
-import { modalFade } from './modalFade';
 import { ROUTES_STACK } from '../../navigation/names';
 import { rememberRouteStack } from '../../navigation/routeStackHandle';
+import { followNavigation, listenToBrowserBack } from '../../platform/browserHistory';
+import { AnalyticsLogScreenView } from '../../utils/logger';
+import { modalFade } from './modalFade';
+import { framedScreen } from './screenFrame';
 import { createScreenViewLog } from './screenViewLog';
 import { MODAL_SCREENS, ROUTE_SCREENS } from './screens';
 
 const ModalStack = createStackNavigator();
 const RouteStack = createStackNavigator();
 
-// Each screen is drawn again on a change of language, keeping its state.
-const ROUTE_ENTRIES = ROUTE_SCREENS.map((screen) => ({ ...screen, component: redrawnOnLanguage(screen.component) }));
-const MODAL_ENTRIES = MODAL_SCREENS.map((screen) => ({ ...screen, component: redrawnOnLanguage(screen.component) }));
+// Each screen in its frame: drawn again on a change of language, and a failed drawing shows the way home.
+const ROUTE_ENTRIES = ROUTE_SCREENS.map((screen) => ({ ...screen, component: framedScreen(screen.component) }));
+const MODAL_ENTRIES = MODAL_SCREENS.map((screen) => ({ ...screen, component: framedScreen(screen.component) }));
 
 const THEME = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'transparent' } };
 
@@ -46,6 +47,8 @@ function Routes() {
 export default function AppNavigator() {
   const navigationRef = useNavigationContainerRef();
   const screenViews = useMemo(() => createScreenViewLog(AnalyticsLogScreenView), []);
+  // In the browser, Back goes back within the app; the addresses hold route names only.
+  useEffect(() => listenToBrowserBack(navigationRef), [navigationRef]);
 
   return (
     <NavigationContainer
@@ -53,10 +56,14 @@ export default function AppNavigator() {
       theme={THEME}
       onReady={() => {
         screenViews.ready(navigationRef.getRootState());
+        followNavigation(navigationRef.getRootState());
         // Once the first screen has painted, the code of the later ones is fetched in the background.
         requestAnimationFrame(() => setTimeout(() => void preloadLazyScreens(), 0));
       }}
-      onStateChange={(state) => void screenViews.changed(state).catch(() => undefined)}
+      onStateChange={(state) => {
+        followNavigation(state);
+        void screenViews.changed(state).catch(() => undefined);
+      }}
     >
       <ModalStack.Navigator
         screenOptions={{

@@ -5,7 +5,7 @@ import { type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle 
 import { COLORS, FONTS, FONTSIZE } from '../../theme';
 import { useIntervalTimer } from '../../utils/intervalTimer';
 import type { IconName } from './Button';
-import { type ClockParts, compactText, deadlineOf, partsOf, twoDigits, ZERO_PARTS } from './clockTime';
+import { type ClockParts, compactText, deadlineOf, partsOf, twoDigits } from './clockTime';
 
 export interface ClockProps {
   /** Time left, in minutes (fractions allowed). */
@@ -66,7 +66,8 @@ export default function Clock({
   styleClock,
   styleTextWrapper,
 }: ClockProps) {
-  const [parts, setParts] = useState<ClockParts>(ZERO_PARTS);
+  // The first value shows at once, not after the first tick.
+  const [parts, setParts] = useState<ClockParts>(() => partsOf(Math.max(0, deadlineOf(minutes, 0))));
   const deadline = useRef(0);
   const finished = useRef(false);
   const finish = useRef(onFinishTime);
@@ -78,6 +79,7 @@ export default function Clock({
   useEffect(() => {
     deadline.current = deadlineOf(minutes, Date.now());
     finished.current = false;
+    setParts(partsOf(Math.max(0, deadline.current - Date.now())));
   }, [minutes]);
 
   useIntervalTimer(() => {

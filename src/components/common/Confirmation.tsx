@@ -35,7 +35,11 @@ export default function Confirmation() {
   return (
     <View testID="confirmation" style={styles.backdrop}>
       <View style={styles.card}>
-        <Pressable testID="confirmation-close" accessibilityRole="button" android_disableSound onPress={cancel} style={styles.close}>
+        <Pressable
+          testID="confirmation-close"
+          accessibilityRole="button"
+          accessibilityLabel={translate('close')}
+          android_disableSound onPress={cancel} style={styles.close}>
           <FontAwesome5 name="times" size={30} color={FIXEDCOLORS.base.white} />
         </Pressable>
         <Text style={styles.title}>{title}</Text>

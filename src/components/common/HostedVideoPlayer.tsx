@@ -1,10 +1,12 @@
-import { StyleSheet, View } from 'react-native';
+import { Linking, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { FIXEDCOLORS } from '../../theme';
+import { loggerException } from '../../utils/logger';
 import {
   bridgeScript,
   dispatchHostMessage,
+  hostedNavigation,
   hostedPlayerAddress,
   type HostedVideoPlayerProps,
   originOf,
@@ -13,9 +15,18 @@ import {
 
 export type { HostedVideoPlayerProps } from './hostedPlayer';
 
+/** A web page the host's player links to, opened outside the app when the system can. */
+async function openOutside(address: string): Promise<void> {
+  try {
+    if (await Linking.canOpenURL(address)) await Linking.openURL(address);
+  } catch (error) {
+    loggerException(error);
+  }
+}
+
 /**
  * The external video host's own player in a web view. It stays on the host's pages, and reads
- * messages only from them.
+ * messages only from them; other web pages open outside the app and other addresses not at all.
  */
 export default function HostedVideoPlayer({ videoId, autoPlay = false, muted = false, sound, handlers }: HostedVideoPlayerProps) {
   useHostedPlayerSound(sound);
@@ -36,6 +47,12 @@ export default function HostedVideoPlayer({ videoId, autoPlay = false, muted = f
         mediaPlaybackRequiresUserAction={false}
         scrollEnabled={false}
         injectedJavaScript={bridgeScript(address)}
+        setSupportMultipleWindows={false}
+        onShouldStartLoadWithRequest={(request) => {
+          const decision = hostedNavigation(request.url, origin);
+          if (decision === 'open-outside') void openOutside(request.url);
+          return decision === 'load';
+        }}
         onMessage={(event) => {
           if (originOf(event.nativeEvent.url) !== origin) return;
           dispatchHostMessage(event.nativeEvent.data, handlers);

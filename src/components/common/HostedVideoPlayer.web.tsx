@@ -46,6 +46,8 @@ export default function HostedVideoPlayer({ videoId, autoPlay = false, muted = f
           title="video"
           allow="autoplay; fullscreen"
           allowFullScreen
+          // The player needs its scripts and its own origin; it may neither move this page nor open others.
+          sandbox="allow-scripts allow-same-origin"
           style={{ flex: 1, width: '100%', height: '100%', border: 0, backgroundColor: 'transparent' }}
         />
       ) : null}

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '../../i18n';
-import { ANIM_LOADER, BACKGROUND_LOGIN, COLORS, FIXEDCOLORS, FONTS, FONTSIZE, height } from '../../theme';
+import { BACKDROP, ANIM_LOADER, BACKGROUND_LOGIN, COLORS, FIXEDCOLORS, FONTS, FONTSIZE, height } from '../../theme';
 import { EVENTS } from '../../utils/events';
 import { useEvent } from '../../utils/useEvent';
 import AnimationPlayer from './AnimationPlayer';
@@ -43,7 +43,7 @@ function LoaderContent({ type }: { type: string }) {
       );
     case 'register':
       return (
-        <ImageBackground source={BACKGROUND_LOGIN} resizeMode="cover" style={styles.fill}>
+        <ImageBackground source={BACKGROUND_LOGIN} resizeMode="cover" style={styles.fill} imageStyle={BACKDROP}>
           <View style={styles.registerColumn}>
             <AnimationPlayer source={ANIM_LOADER} autoPlay loop resizeMode="cover" style={styles.animation} />
             <Text style={styles.registerText}>{translate('loading').toUpperCase()}</Text>

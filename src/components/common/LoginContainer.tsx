@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
-import { BACKGROUND_LOGIN, height } from '../../theme';
+import { BACKDROP, BACKGROUND_LOGIN, height } from '../../theme';
 import KeyboardAwareScroll from './KeyboardAwareScroll';
 import { TopBar } from './TopBar';
 
@@ -15,7 +15,7 @@ export interface LoginContainerProps {
 export default function LoginContainer({ children, hideBackButton = false }: LoginContainerProps) {
   const navigation = useNavigation();
   return (
-    <ImageBackground testID="login-container" source={BACKGROUND_LOGIN} style={styles.screen} resizeMode="cover">
+    <ImageBackground testID="login-container" source={BACKGROUND_LOGIN} style={styles.screen} resizeMode="cover" imageStyle={BACKDROP}>
       <TopBar hideBackButton={hideBackButton} leftButton={{ icon: 'arrow-left', onPress: () => navigation.goBack() }} />
       <KeyboardAwareScroll>
         <View testID="login-body" style={styles.body}>

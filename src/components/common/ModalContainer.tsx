@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { StyleSheet, TouchableHighlight, View } from 'react-native';
 
+import { translate } from '../../i18n';
 import { FIXEDCOLORS } from '../../theme';
 import { clickMain, menuClose, menuOpen } from '../../utils/sounds';
 import SvgClose from './SvgClose';
@@ -56,6 +57,7 @@ export default function ModalContainer({
       <TouchableHighlight
         testID="modal-close"
         accessibilityRole="button"
+        accessibilityLabel={translate('close')}
         underlayColor={FIXEDCOLORS.base.transparent}
         touchSoundDisabled
         onPress={close}

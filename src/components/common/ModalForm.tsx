@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, FONTS, FONTSIZE, height } from '../../theme';
+import { breakableAddress } from '../../utils/text';
 import IconBubble from './IconBubble';
 import KeyboardAwareScroll from './KeyboardAwareScroll';
 import ModalContainer from './ModalContainer';
@@ -27,7 +28,11 @@ export default function ModalForm({ children, icon, title, onClose }: ModalFormP
               {icon ?? <SvgIconDefault />}
             </IconBubble>
             <View style={styles.inner}>
-              {title ? <Text style={styles.title}>{title.toUpperCase()}</Text> : null}
+              {title ? (
+                <Text testID="modal-form-title" style={styles.title} numberOfLines={4} ellipsizeMode="tail">
+                  {breakableAddress(title.toUpperCase())}
+                </Text>
+              ) : null}
               {children}
             </View>
           </View>
@@ -41,7 +46,8 @@ const BUBBLE = 96;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  column: { height, justifyContent: 'center' },
+  // At least the screen's height, centred; a taller card scrolls instead of pushing its buttons off the screen.
+  column: { minHeight: height, justifyContent: 'center' },
   card: { backgroundColor: COLORS.primary.one, margin: 20, borderRadius: 64 },
   inner: {
     backgroundColor: COLORS.primary.two,

@@ -23,6 +23,8 @@ export interface SliderProps {
 }
 
 const THUMB_SIZE = 15;
+const TRACK_HEIGHT = 3;
+const THUMB_BORDER = 3;
 
 /** The seek bar of the video player: elapsed and total time over a track of whole seconds. */
 export default function Slider({
@@ -35,6 +37,21 @@ export default function Slider({
   onSeek,
   onPause,
 }: SliderProps) {
+  const value = Math.floor(progress);
+  // Never an empty range: before the video has loaded its duration reads 0.
+  const maximum = Math.max(Math.floor(duration) || 0, 1);
+  // The look of the track and the thumb, which the browser's slider draws from these (devices from the tints).
+  const look = {
+    trackHeight: TRACK_HEIGHT,
+    thumbStyle: {
+      width: THUMB_SIZE,
+      height: THUMB_SIZE,
+      borderRadius: THUMB_SIZE / 2,
+      borderWidth: THUMB_BORDER,
+      borderColor: mainColor,
+      backgroundColor: COLORS.help.one,
+    },
+  } as object;
   return (
     <View style={containerStyle}>
       <View style={styles.times}>
@@ -48,11 +65,14 @@ export default function Slider({
       <CommunitySlider
         testID="slider-track"
         style={styles.track}
-        value={Math.floor(progress)}
+        value={value}
         minimumValue={0}
-        // Never an empty range: before the video has loaded its duration reads 0.
-        maximumValue={Math.max(Math.floor(duration) || 0, 1)}
+        maximumValue={maximum}
+        aria-valuemin={0}
+        aria-valuemax={maximum}
+        aria-valuenow={Math.min(value, maximum)}
         step={1}
+        {...look}
         thumbSize={THUMB_SIZE}
         minimumTrackTintColor={mainColor}
         maximumTrackTintColor={COLORS.help.one}

@@ -1,7 +1,8 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { COLORS, FONTSIZE, LOGO_TOP_BAR, LOGO_TOP_BAR_TRANSPARENT } from '../../theme';
+import { translate } from '../../i18n';
+import { COLORS, FONTSIZE, LOGO_TOP_BAR, LOGO_TOP_BAR_RATIO, LOGO_TOP_BAR_TRANSPARENT } from '../../theme';
 import { clickMain } from '../../utils/sounds';
 import type { IconName } from './Button';
 
@@ -10,15 +11,22 @@ export interface LeftButton {
   onPress?: () => void;
 }
 
-function HeaderLeftButton({ icon, onPress }: LeftButton) {
+function HeaderLeftButton({ icon, onPress, color }: LeftButton & { color: string }) {
   const press = () => {
     if (!onPress) return;
     clickMain();
     onPress();
   };
   return (
-    <TouchableOpacity testID="header-left-button" accessibilityRole="button" touchSoundDisabled onPress={press} style={styles.leftButton}>
-      <FontAwesome5 name={icon ?? 'arrow-left'} size={FONTSIZE.textLarge} color={COLORS.primary.one} />
+    <TouchableOpacity
+      testID="header-left-button"
+      accessibilityRole="button"
+      accessibilityLabel={translate('back')}
+      touchSoundDisabled
+      onPress={press}
+      style={styles.leftButton}
+    >
+      <FontAwesome5 name={icon ?? 'arrow-left'} size={FONTSIZE.textLarge} color={color} />
     </TouchableOpacity>
   );
 }
@@ -32,7 +40,7 @@ export interface TopBarProps {
 export function TopBar({ leftButton, hideBackButton = false }: TopBarProps) {
   return (
     <View style={styles.bar}>
-      <View style={styles.half}>{leftButton && !hideBackButton ? <HeaderLeftButton {...leftButton} /> : null}</View>
+      <View style={styles.half}>{leftButton && !hideBackButton ? <HeaderLeftButton {...leftButton} color={COLORS.primary.one} /> : null}</View>
       <View style={[styles.half, styles.logoEnd]}>
         <Image testID="top-bar-logo" source={LOGO_TOP_BAR} resizeMode="contain" style={styles.logo} />
       </View>
@@ -40,11 +48,11 @@ export function TopBar({ leftButton, hideBackButton = false }: TopBarProps) {
   );
 }
 
-/** The bar for dark backgrounds: the transparent logo centred in the right half. */
+/** The bar for dark and coloured backgrounds: a white left button, the transparent logo centred in the right half. */
 export function TransparentHeader({ leftButton }: { leftButton?: LeftButton }) {
   return (
     <View style={styles.bar}>
-      <View style={styles.half}>{leftButton ? <HeaderLeftButton {...leftButton} /> : null}</View>
+      <View style={styles.half}>{leftButton ? <HeaderLeftButton {...leftButton} color={COLORS.primary.five} /> : null}</View>
       <View style={[styles.half, styles.logoCentre]}>
         <Image testID="top-bar-logo" source={LOGO_TOP_BAR_TRANSPARENT} resizeMode="contain" style={styles.logoWide} />
       </View>
@@ -57,7 +65,8 @@ const styles = StyleSheet.create({
   half: { flex: 1, justifyContent: 'center' },
   leftButton: { width: 60, alignItems: 'center', justifyContent: 'center' },
   logoEnd: { alignItems: 'flex-end', paddingRight: 15 },
-  logo: { height: '70%', width: '60%' },
+  // As wide as the logo itself, so that its right edge keeps the bar's 15 of margin.
+  logo: { height: '70%', maxWidth: '100%', aspectRatio: LOGO_TOP_BAR_RATIO },
   logoCentre: { alignItems: 'center' },
   logoWide: { height: '70%', width: '100%' },
 });

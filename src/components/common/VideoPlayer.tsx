@@ -82,6 +82,7 @@ export default function VideoPlayer({
   const [muted, setMuted] = useState(startMuted);
   const [loaded, setLoaded] = useState(false);
   const [failed, setFailed] = useState(false);
+  const [ended, setEnded] = useState(false);
 
   const player = useVideoPlayer(uri ?? url ?? '', (created) => {
     created.timeUpdateEventInterval = TIME_UPDATE_SECONDS;
@@ -91,6 +92,17 @@ export default function VideoPlayer({
   const seek = (seconds: number) => {
     seekPlayer(player, seconds);
     setCurrentTime(seconds);
+    setEnded(false);
+  };
+
+  const pressPlay = () => {
+    if (!ended) {
+      setPaused((value) => !value);
+      return;
+    }
+    seek(0);
+    setPaused(false);
+    player.play();
   };
 
   useEventListener(player, 'statusChange', ({ status, error }) => {
@@ -110,6 +122,8 @@ export default function VideoPlayer({
   });
   useEventListener(player, 'timeUpdate', ({ currentTime: position }) => setCurrentTime(position));
   useEventListener(player, 'playToEnd', () => {
+    // The paused value stays; the button offers play again, which starts the video over.
+    setEnded(true);
     if (isFullScreen) onFullScreen?.();
     onFinish?.();
   });
@@ -163,7 +177,7 @@ export default function VideoPlayer({
   };
 
   const buttons: { glyph: IconName; id: string; press: () => void }[] = [
-    { glyph: paused ? 'play' : 'pause', id: 'play', press: () => setPaused((value) => !value) },
+    { glyph: paused || ended ? 'play' : 'pause', id: 'play', press: pressPlay },
     { glyph: 'redo-alt', id: 'restart', press: () => seek(0) },
     { glyph: muted ? 'volume-mute' : 'volume-up', id: 'mute', press: () => setMuted((value) => !value) },
   ];

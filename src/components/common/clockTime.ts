@@ -6,8 +6,6 @@ export interface ClockParts {
   seconds: number;
 }
 
-export const ZERO_PARTS: ClockParts = { days: 0, hours: 0, minutes: 0, seconds: 0 };
-
 const SECOND = 1000;
 const MINUTE = 60 * SECOND;
 const HOUR = 60 * MINUTE;

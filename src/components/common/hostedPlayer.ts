@@ -61,6 +61,19 @@ export function originOf(address: string | undefined): string {
   return ORIGIN.exec(address ?? '')?.[0].toLowerCase() ?? '';
 }
 
+export type HostedNavigation = 'load' | 'open-outside' | 'refuse';
+
+/**
+ * What the player's web view does with a navigation: only pages of the host's exact origin load
+ * inside; another web page may be opened outside the app, and anything else (other schemes, app
+ * links) is refused.
+ */
+export function hostedNavigation(address: string, hostOrigin: string): HostedNavigation {
+  const origin = originOf(address);
+  if (origin !== '' && origin === hostOrigin) return 'load';
+  return /^https?:\/\//.test(origin) ? 'open-outside' : 'refuse';
+}
+
 const ACCEPTED = new Set<string>(HOST_PLAYER_EVENTS);
 
 /**

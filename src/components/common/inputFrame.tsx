@@ -118,8 +118,10 @@ export function IconSlot({ icon, color, onPress }: IconSlotProps) {
 export const inputStyles = StyleSheet.create({
   input: {
     flex: 1,
-    // A browser's text field is wide by itself; without this a narrow row pushes the icon out.
+    // A browser field keeps a width of its own (a narrow row would push the icon out) and an outline
+    // over the face unless told otherwise.
     minWidth: 0,
+    outlineWidth: 0,
     fontFamily: FONTS.AVENIR_LT_STD,
     fontSize: FONTSIZE.textMedium,
     padding: 10,

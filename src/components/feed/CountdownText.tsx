@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, FONTS, FONTSIZE } from '../../theme';
 import { useIntervalTimer } from '../../utils/intervalTimer';
-import { compactText, deadlineOf, partsOf, ZERO_PARTS } from '../common/clockTime';
+import { compactText, deadlineOf, partsOf } from '../common/clockTime';
 
 export interface CountdownTextProps {
   /** How far ahead the end lies, counted from when the widget is shown or the value changes. */
@@ -21,13 +21,15 @@ export interface CountdownTextProps {
  * is over at the first tick.
  */
 export default function CountdownText({ minutes, text, color, onFinishTime }: CountdownTextProps) {
-  const [parts, setParts] = useState(ZERO_PARTS);
+  // The first value shows at once, not after the first tick.
+  const [parts, setParts] = useState(() => partsOf(Math.max(0, deadlineOf(minutes, 0))));
   const end = useRef(0);
   const reported = useRef(false);
 
   useEffect(() => {
     end.current = deadlineOf(minutes, Date.now());
     reported.current = false;
+    setParts(partsOf(Math.max(0, end.current - Date.now())));
   }, [minutes]);
 
   useIntervalTimer(() => {

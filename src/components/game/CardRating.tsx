@@ -44,6 +44,8 @@ export default function CardRating({ setFeedback }: CardRatingProps) {
             key={index}
             testID={`rate-${index + 1}`}
             accessibilityRole="button"
+            accessibilityLabel={String(index + 1)}
+            accessibilityState={{ selected: choice?.rate === index + 1 }}
             android_disableSound
             onPress={() => change({ rate: index + 1 })}
             style={styles.face}

@@ -4,7 +4,7 @@ import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import { translate } from '../../i18n';
 import type { GamePlayer } from '../../services/gamesService';
-import { BACKGROUND_GAME_DUELS, COLORS, FIXEDCOLORS } from '../../theme';
+import { BACKDROP, BACKGROUND_GAME_DUELS, COLORS, FIXEDCOLORS } from '../../theme';
 import { EVENTS, emit } from '../../utils/events';
 import { duelAnimation } from '../../utils/sounds';
 import Avatar from '../common/Avatar';
@@ -69,7 +69,7 @@ export default function DuelIntro({ userAvatar, opponent, finish }: DuelIntroPro
 
   if (view === 'versus') {
     return (
-      <ImageBackground testID="duel-versus" source={BACKGROUND_GAME_DUELS} resizeMode="cover" style={styles.fill}>
+      <ImageBackground testID="duel-versus" source={BACKGROUND_GAME_DUELS} resizeMode="cover" style={styles.fill} imageStyle={BACKDROP}>
         <FramedAvatar testID="duel-own-avatar" url={userAvatar} />
         <View style={styles.centre}>
           <SvgCenterDuels />

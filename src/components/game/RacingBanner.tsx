@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FIXEDCOLORS, FONTS, FONTSIZE } from '../../theme';
+import { COLORS, FIXEDCOLORS, FONTS, FONTSIZE, width } from '../../theme';
 import SvgRacing from './svgRacing';
 
 /**
@@ -37,5 +37,7 @@ const styles = StyleSheet.create({
     fontSize: FONTSIZE.textExtraHuge,
     color: COLORS.primary.one,
     textAlign: 'center',
+    // A game name of two words keeps to one line on narrow phones.
+    ...(width < 380 ? { fontSize: FONTSIZE.textHuge } : null),
   },
 });

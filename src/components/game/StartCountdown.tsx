@@ -62,7 +62,7 @@ export default function StartCountdown({ gameName, startGame }: StartCountdownPr
           ref={player}
           testID="countdown-animation"
           source={ANIM_COUNTDOWN}
-          resizeMode="cover"
+          resizeMode="contain"
           onFinish={(cancelled) => {
             if (!cancelled) startOnce();
           }}
@@ -75,6 +75,7 @@ export default function StartCountdown({ gameName, startGame }: StartCountdownPr
 
 const styles = StyleSheet.create({
   column: { flex: 1, justifyContent: 'center' },
-  animationArea: { height: 200 },
+  // Square room for the whole circle of the numbers, never cut.
+  animationArea: { height: 280, marginTop: 10 },
   animation: { width: '100%', height: '100%' },
 });

@@ -16,7 +16,7 @@ import { isApiError } from '../../services/apiError';
 import type { Game, GamePlayer } from '../../services/gamesService';
 import { canOfferDuel, checkOpponentAvailability } from '../../services/missionsService';
 import { userStore } from '../../store';
-import { BG_FINISH_LINE, COLORS, FONTS, FONTSIZE } from '../../theme';
+import { BACKDROP, BG_FINISH_LINE, COLORS, FONTS, FONTSIZE } from '../../theme';
 import { loggerMessage } from '../../utils/logger';
 import { showToastCatch } from '../../utils/toast';
 import type { BriefingParams } from './Briefing';
@@ -146,7 +146,7 @@ export default function ChooseGame({ navigation, route }: ChooseGameProps) {
 
   const games = list === 'games';
   return (
-    <ImageBackground testID="choose-game" source={BG_FINISH_LINE} resizeMode="cover" style={styles.screen}>
+    <ImageBackground testID="choose-game" source={BG_FINISH_LINE} resizeMode="cover" style={styles.screen} imageStyle={BACKDROP}>
       <NotificationBanner />
       <TransparentHeader leftButton={{ icon: 'arrow-left', onPress: back }} />
       <FinishLineFrame

@@ -6,12 +6,13 @@ import { BackHandler, ImageBackground, StyleSheet } from 'react-native';
 import type { ScreenRoute } from '../../navigation/paramTypes';
 import { RoutesNames } from '../../navigation/names';
 import { navigateTo } from '../../navigation/navigate';
+import { useStayOnBrowserBack } from '../../navigation/useStayOnBrowserBack';
 import DuelIntro from '../../components/game/DuelIntro';
 import StartCountdown from '../../components/game/StartCountdown';
 import NotificationBanner from '../../components/notification/NotificationBanner';
 import { translate } from '../../i18n';
 import { userStore, useUser } from '../../store';
-import { BACKGROUND_GAME_START } from '../../theme';
+import { BACKDROP, BACKGROUND_GAME_START } from '../../theme';
 import { EVENTS, emit } from '../../utils/events';
 import { loggerException } from '../../utils/logger';
 import { showToast } from '../../utils/toast';
@@ -55,7 +56,9 @@ export default function StartGame({ navigation, route }: StartGameProps) {
     };
   }, [start, leave]);
 
-  // The back key does nothing here, in the intro, during the countdown and while the room starts.
+  // The back key does nothing here, in the intro, during the countdown and while the room starts; nor does
+  // the browser's Back.
+  useStayOnBrowserBack(navigation);
   useFocusEffect(
     useCallback(() => {
       const back = BackHandler.addEventListener('hardwareBackPress', () => true);
@@ -77,7 +80,7 @@ export default function StartGame({ navigation, route }: StartGameProps) {
   }, [start, params, navigation, leave]);
 
   return (
-    <ImageBackground testID="start-game" source={BACKGROUND_GAME_START} resizeMode="cover" style={styles.screen}>
+    <ImageBackground testID="start-game" source={BACKGROUND_GAME_START} resizeMode="cover" style={styles.screen} imageStyle={BACKDROP}>
       <NotificationBanner small />
       {!start ? null : view === 'duel' ? (
         <DuelIntro userAvatar={user.avatar} opponent={params.opponent} finish={() => setView('solo')} />

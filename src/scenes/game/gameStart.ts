@@ -88,6 +88,11 @@ async function refusal(params: StartGameParams): Promise<StartOutcome | null> {
   return null;
 }
 
+/** Whether a card offers at least one alternative to tap. */
+function playable(card: GameCard): boolean {
+  return card.alternatives.some((alternative) => typeof alternative === 'string' && alternative !== '');
+}
+
 /**
  * The start step, once the countdown has run: the marathon must still run, or the mission still
  * need plays (plays only: pending duels do not count here); then the room is opened.
@@ -97,12 +102,16 @@ export async function runStart(start: GameStart, params: StartGameParams): Promi
   if (refused) return refused;
   const answer = await startGame(userStore.getUser().jwt, start.body);
   if (isApiError(answer)) return failed(answer);
+  if (answer.roomId === '') {
+    return { started: false, toast: translate('could_not_start_the_game'), logged: new Error('start-game answer without a room') };
+  }
+  const cards = Array.isArray(answer.cards) ? answer.cards : [];
   return {
     started: true,
     quiz: {
       roomId: answer.roomId,
-      // A room without cards still reaches the quiz, which ends it at once.
-      cards: Array.isArray(answer.cards) ? answer.cards : [],
+      // A room without cards, or whose cards offer nothing to tap, still reaches the quiz, which ends it at once.
+      cards: cards.some(playable) ? cards : [],
       game: params.game,
       type: start.type,
       pointsSettings: answer.roomSettings,

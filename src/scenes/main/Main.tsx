@@ -8,8 +8,9 @@ import BottomBar from '../../components/main/bottomBar/BottomBar';
 import type { TabKey } from '../../components/main/bottomBar/tabKeys';
 import { createMainLife, MainLifeContext } from '../../components/main/mainLife';
 import NotificationBanner from '../../components/notification/NotificationBanner';
+import { takeUnheardSignOut } from '../../services/signOutLatch';
 import { useUser } from '../../store';
-import { BACKGROUND_HOME } from '../../theme';
+import { BACKDROP, BACKGROUND_HOME } from '../../theme';
 import { EVENTS } from '../../utils/events';
 import { useEvent } from '../../utils/useEvent';
 import { askTracking } from './askTracking';
@@ -36,6 +37,10 @@ export default function Main() {
 
   useEvent(EVENTS.START_LOGGED, () => void reloadUser(navigation));
   useEvent(EVENTS.LOGOUT, () => forcedSignOut(navigation));
+  // A sign-out asked for before this screen listened (while the splash ran) is heard now.
+  useEffect(() => {
+    if (takeUnheardSignOut()) forcedSignOut(navigation);
+  }, [navigation]);
 
   useEffect(() => {
     shown.current = true;
@@ -56,7 +61,7 @@ export default function Main() {
 
   return (
     <MainLifeContext.Provider value={life}>
-      <ImageBackground testID="main" source={BACKGROUND_HOME} resizeMode="cover" style={styles.screen}>
+      <ImageBackground testID="main" source={BACKGROUND_HOME} resizeMode="cover" style={styles.screen} imageStyle={BACKDROP}>
         <NotificationBanner />
         <BarTournaments />
         <View style={styles.body}>{Body ? <Body key={selected} /> : null}</View>

@@ -2,13 +2,14 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { type NavigationProp, type ParamListBase, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { useController, useForm } from 'react-hook-form';
-import { Keyboard, View } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import { RoutesNames } from '../../navigation/names';
 import { navigateTo } from '../../navigation/navigate';
 import Button from '../../components/common/Button';
 import LinkButton from '../../components/common/LinkButton';
 import LoginContainer from '../../components/common/LoginContainer';
+import SignInForm from '../../components/common/SignInForm';
 import TextInputCustom from '../../components/common/TextInputCustom';
 import { translate } from '../../i18n';
 import { doLogin } from '../../services/userService';
@@ -17,7 +18,7 @@ import { login } from '../../store/session';
 import { EVENTS, emit } from '../../utils/events';
 import { loggerException } from '../../utils/logger';
 import { replaceEmail } from '../../utils/text';
-import { mountMessageError, showToast, showToastCatch } from '../../utils/toast';
+import { mountMessageError, showToast, showToastCatch, useToastsHiddenOnLeave } from '../../utils/toast';
 import { openDeactivatedDialog } from './deactivatedDialog';
 import { EMAIL_FIELD_PROPS } from './emailFieldProps';
 import { errorTexts, type LoginValues, loginSchema } from './forms';
@@ -31,6 +32,7 @@ export default function DoLogin({ navigation }: { navigation: NavigationProp<Par
   const [firstEmail] = useState(() => userStore.getUser().email ?? '');
   const [showPassword, setShowPassword] = useState(false);
   const runOnce = useSingleFlight();
+  useToastsHiddenOnLeave();
   const schema = useMemo(() => loginSchema(), []);
   const { control, handleSubmit, formState: { errors }, reset, trigger } = useForm<LoginValues>({
     defaultValues: { email: firstEmail, password: '' },
@@ -84,7 +86,7 @@ export default function DoLogin({ navigation }: { navigation: NavigationProp<Par
 
   return (
     <LoginContainer>
-      <View testID="do-login" style={signinStyles.form}>
+      <SignInForm testID="do-login" style={signinStyles.form}>
         <TextInputCustom
           testID="do-login-email"
           placeholder={translate('mail')}
@@ -94,6 +96,8 @@ export default function DoLogin({ navigation }: { navigation: NavigationProp<Par
           onChangeText={change((text) => email.field.onChange(replaceEmail(text)))}
           error={email.fieldState.error?.message}
           {...EMAIL_FIELD_PROPS}
+          autoComplete="username"
+          returnKeyType="next"
         />
         <TextInputCustom
           testID="do-login-password"
@@ -105,6 +109,9 @@ export default function DoLogin({ navigation }: { navigation: NavigationProp<Par
           icon={showPassword ? 'eye-slash' : 'eye'}
           iconPress={() => setShowPassword((shown) => !shown)}
           error={password.fieldState.error?.message}
+          autoComplete="current-password"
+          returnKeyType="go"
+          onSubmitEditing={pressLogin}
         />
         <Button testID="do-login-submit" title={translate('login')} onPress={pressLogin} style={signinStyles.button} />
         <LinkButton
@@ -112,7 +119,7 @@ export default function DoLogin({ navigation }: { navigation: NavigationProp<Par
           text={translate('forgot_your_password')}
           onPress={() => navigateTo(navigation, RoutesNames.FORGOT_PASSWORD)}
         />
-      </View>
+      </SignInForm>
     </LoginContainer>
   );
 }

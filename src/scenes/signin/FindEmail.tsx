@@ -14,7 +14,7 @@ import { onIncomingLink } from '../../platform/singleSignOn';
 import { userStore } from '../../store';
 import { ENVIRONMENT, LOGIN_MODE, RELEASE_ACCESS_APPLE } from '../../utils/config';
 import { replaceEmail } from '../../utils/text';
-import { mountMessageError, showToast } from '../../utils/toast';
+import { mountMessageError, showToast, useToastsHiddenOnLeave } from '../../utils/toast';
 import { EMAIL_FIELD_PROPS } from './emailFieldProps';
 import { errorTexts, type FindEmailValues, findEmailSchema } from './forms';
 import { runLookup } from './lookup';
@@ -42,6 +42,7 @@ export default function FindEmail({ navigation, switches = SWITCHES }: FindEmail
   const shown = useRef(true);
   const held = useRef<SignOnHolder['current']>(null);
   const runOnce = useSingleFlight();
+  useToastsHiddenOnLeave();
   const schema = useMemo(() => findEmailSchema(), []);
   const { control, handleSubmit, formState: { errors } } = useForm<FindEmailValues>({
     defaultValues: { email: '' },
@@ -99,6 +100,9 @@ export default function FindEmail({ navigation, switches = SWITCHES }: FindEmail
           onBlur={field.onBlur}
           error={fieldState.error?.message}
           {...EMAIL_FIELD_PROPS}
+          autoComplete="email"
+          returnKeyType="go"
+          onSubmitEditing={pressContinue}
         />
         <Button
           testID="find-email-continue"

@@ -48,6 +48,7 @@ contractTable('missions and progress', [
         progress(MISSIONS.visitClients, { flag: 'default', period: 'season', actions: 3, description: '' }),
         progress(MISSIONS.hitRate, { missionType: 'percentage', actions: 60, quantity: 80 }),
         progress(MISSIONS.warmUp, { flag: 'solo', period: 'weekly', actions: 2, quantity: 2 }),
+        progress(MISSIONS.practice, { flag: 'solo', period: 'season', actions: expect.any(Number), quantity: 100 }),
       ],
     },
   }),

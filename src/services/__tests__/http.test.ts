@@ -2,6 +2,7 @@ import { clearAllListeners, EVENTS, subscribe } from '../../utils/events';
 import { withContractServer } from '../__contract__/harness';
 import { lostConnectionError } from '../apiError';
 import { authHeaders, LOADER_WATCHDOG, LOADER_WATCHDOG_MS, send } from '../http';
+import { resetSignOutLatch, takeUnheardSignOut } from '../signOutLatch';
 import { uploadFiles } from '../utilsService';
 
 // The layer against the stand-in over real HTTP. Where time matters, only the timers are faked:
@@ -203,6 +204,19 @@ describe('the expired session', () => {
     await jest.advanceTimersByTimeAsync(4000);
     expect(await expired()).toEqual(record);
     expect(logouts()).toBe(2);
+  });
+
+  it('asked while nobody listens (the splash) is kept for the first listener and blocks no later one', async () => {
+    resetSignOutLatch();
+    clearAllListeners();
+    await expired();
+    expect(takeUnheardSignOut()).toBe(true);
+    expect(takeUnheardSignOut()).toBe(false);
+    // The screens are up: the next expired answer is heard at once.
+    subscribe(EVENTS.LOGOUT, (payload) => seen.push([EVENTS.LOGOUT, payload]));
+    await expired();
+    expect(logouts()).toBe(1);
+    resetSignOutLatch();
   });
 
   it('is not read from error.message', async () => {

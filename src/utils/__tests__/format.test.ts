@@ -1,6 +1,6 @@
 import { hexToRgb, hexToRGBA } from '../colors';
 import { formatDateFeed, formatMinutesAndSeconds, sortArrayByDate } from '../dates';
-import { capitalizeString, formatTagsByGroup, replaceEmail, replaceHbs, replaceNickname } from '../text';
+import { breakableAddress, capitalizeString, formatTagsByGroup, replaceEmail, replaceHbs, replaceNickname } from '../text';
 
 const mockTable: Record<string, string> = {
   date_format: 'YYYY/MM/DD',
@@ -110,6 +110,13 @@ describe('the text helpers', () => {
     ['Ana\tLima@x.com\n', 'analima@x.com'],
     ['Jose\u0301@x.com', 'jose@x.com'],
   ])('replaceEmail of %j is %j', (typed, cleaned) => expect(replaceEmail(typed)).toBe(cleaned));
+
+  it.each([
+    ['ana.lima@ostrana.test', 'ana.\u200Blima@\u200Bostrana.\u200Btest'],
+    ['Company code', 'Company code'],
+    ['Ends with a dot.', 'Ends with a dot.'],
+    ['', ''],
+  ])('breakableAddress of %j is %j', (text, result) => expect(breakableAddress(text)).toBe(result));
 
   it.each([
     ['jo\u00e3o silva', 'Joaosilva'],

@@ -6,6 +6,7 @@ import { sendScreenView } from '../../../platform/analytics';
 import AppNavigator from '../AppNavigator';
 import { type Navigation, navigateReset, navigateTo } from '../../../navigation/navigate';
 
+jest.mock('../../../utils/sounds', () => ({ clickMain: jest.fn() }));
 jest.mock('../../../platform/analytics', () => ({
   sendScreenView: jest.fn(() => Promise.resolve()),
   sendAnalyticsEvent: jest.fn(() => Promise.resolve()),

@@ -27,13 +27,24 @@ describe('compact text', () => {
 });
 
 describe('Clock', () => {
-  it('shows zeros until its first tick, one second after it is placed', () => {
-    render(<Clock minutes={1} />);
-    expect(shown()).toHaveTextContent('00:00:00');
+  it('shows its first value at once, and the next one at its first tick, one second after it is placed', () => {
+    const view = render(<Clock minutes={1} />);
+    expect(shown()).toHaveTextContent('00:01:00');
     wait(999);
-    expect(shown()).toHaveTextContent('00:00:00');
+    expect(shown()).toHaveTextContent('00:01:00');
     wait(1);
     expect(shown()).toHaveTextContent('00:00:59');
+    view.rerender(<Clock minutes={90} />);
+    expect(shown()).toHaveTextContent('01:30:00');
+  });
+
+  it.each([
+    { minutes: -5, text: '00:00:00' },
+    { minutes: null, text: '00:00:00' },
+    { minutes: Number.NaN, text: '00:00:00' },
+  ])('reads $minutes minutes as none left', ({ minutes, text }) => {
+    render(<Clock minutes={minutes} />);
+    expect(shown()).toHaveTextContent(text);
   });
 
   it('skips a second when a tick comes late rather than running slow', () => {

@@ -100,6 +100,30 @@ describe('the hosted player', () => {
     expect(timeupdate.mock.calls).toEqual([[{ percent: '50' }]]);
   });
 
+  it.each([
+    ['a page of the host', 'https://player.host.test/video/1?t=2', true, false],
+    ['the host in other capitals', 'HTTPS://Player.Host.test/video/2', true, false],
+    ['a look-alike host', 'https://player.host.test.evil.test/video/1', false, true],
+    ['the host over another scheme', 'http://player.host.test/video/1', false, true],
+    ['another web page', 'https://elsewhere.test/terms', false, true],
+    ['an app link', 'intent://open#Intent;scheme=app;end', false, false],
+    ['a phone call', 'tel:+5511999999999', false, false],
+    ['a script', 'javascript:alert(1)', false, false],
+  ])('the web view given %s (%s): loads inside %s, opens outside %s', async (_label, url, loads, outside) => {
+    const { Linking } = jest.requireActual<typeof import('react-native')>('react-native');
+    const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    render(<HostedVideoPlayer videoId="1" />);
+    let decision = false;
+    await act(async () => {
+      decision = mockWebView.onShouldStartLoadWithRequest({ url, isTopFrame: true });
+    });
+    expect(decision).toBe(loads);
+    expect(openURL.mock.calls).toEqual(outside ? [[url]] : []);
+    canOpen.mockRestore();
+    openURL.mockRestore();
+  });
+
   it('accepts the 21 names and drops messages without a name or a callback', () => {
     expect(HOST_PLAYER_EVENTS).toHaveLength(21);
     const ended = jest.fn();

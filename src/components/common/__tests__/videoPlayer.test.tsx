@@ -223,13 +223,15 @@ describe('controls', () => {
     expect(screen.queryByTestId('video-player-fullscreen')).toBeNull();
   });
 
-  it('reports the end; it does not change the play state', () => {
+  it('reports the end and offers play again, which starts the video over', () => {
     const onFinish = jest.fn();
     render(<VideoPlayer url="https://cdn.test/a.mp4" onFinish={onFinish} />);
     mockPlayer.load(10);
     press('play');
     mockPlayer.fire('playToEnd');
     expect(onFinish).toHaveBeenCalledTimes(1);
+    expect(glyphOf('play')).toBe('play');
+    press('play');
     expect(glyphOf('play')).toBe('pause');
   });
 });

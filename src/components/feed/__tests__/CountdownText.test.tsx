@@ -15,12 +15,12 @@ const tick = (ms = 1000) => act(() => jest.advanceTimersByTime(ms));
 
 describe('CountdownText', () => {
   it.each([
-    { minutes: 150, first: '02:29:59' },
-    { minutes: 6001, first: '100:00:59' },
-    { minutes: 1.5, first: '00:01:29' },
-  ])('$minutes minutes ahead read 00:00:00 until the first tick, then $first', ({ minutes, first }) => {
+    { minutes: 150, shown: '02:30:00', first: '02:29:59' },
+    { minutes: 6001, shown: '100:01:00', first: '100:00:59' },
+    { minutes: 1.5, shown: '00:01:30', first: '00:01:29' },
+  ])('$minutes minutes ahead read $shown at once, then $first at the first tick', ({ minutes, shown, first }) => {
     render(<CountdownText minutes={minutes} text="This duel expires in" />);
-    expect(line()).toHaveTextContent('This duel expires in: 00:00:00');
+    expect(line()).toHaveTextContent(`This duel expires in: ${shown}`);
     tick();
     expect(line()).toHaveTextContent(`This duel expires in: ${first}`);
   });

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import { translate } from '../../../i18n';
 import { ModalNames } from '../../../navigation/names';
 import { type Navigation, navigateTo } from '../../../navigation/navigate';
 import { useUser } from '../../../store';
@@ -25,7 +26,11 @@ export default function AvatarPanel() {
 
   return (
     <Animated.View style={{ transform: [{ translateX: offset }] }}>
-      <Pressable testID="avatar-panel" accessibilityRole="button" android_disableSound onPress={press} style={styles.area}>
+      <Pressable
+        testID="avatar-panel"
+        accessibilityRole="button"
+        accessibilityLabel={translate('my_data')}
+        android_disableSound onPress={press} style={styles.area}>
         <View style={styles.disc}>
           <Avatar url={avatar} size={SIZES.avatar} color={COLORS.primary.one} />
         </View>

@@ -100,6 +100,7 @@ export default function BarTournaments() {
           <Pressable
             testID="bar-tournaments-switch"
             accessibilityRole="button"
+            accessibilityLabel={translate('title_change_tournament')}
             android_disableSound
             onPress={() => navigateTo(navigation, ModalNames.TOURNAMENTS, { data: list })}
             style={styles.switch}

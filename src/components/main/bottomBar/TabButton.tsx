@@ -34,6 +34,7 @@ export default function TabButton({ flag, flagSelected, onPress }: TabButtonProp
       <Pressable
         testID={`tab-${flag}-face`}
         accessibilityRole="button"
+        accessibilityLabel={translate(flag)}
         accessibilityState={{ selected }}
         android_disableSound
         onPress={press}
@@ -50,7 +51,10 @@ export default function TabButton({ flag, flagSelected, onPress }: TabButtonProp
         </View>
       </Pressable>
       {selected ? (
-        <View pointerEvents="none" style={[styles.captionArea, { width: size, top: size - CAPTION_HEIGHT / 2 }]}>
+        <View
+          pointerEvents="none"
+          style={[styles.captionArea, { width: size + 2 * CAPTION_SPILL, top: size - CAPTION_HEIGHT / 2 }]}
+        >
           <LinearGradient
             colors={[FIXEDCOLORS.base.transparent, COLORS.primary.one]}
             locations={[0, 0.2]}
@@ -65,6 +69,9 @@ export default function TabButton({ flag, flagSelected, onPress }: TabButtonProp
   );
 }
 
+// The caption may run this far past each side of the button, so that a long tab name is not cut.
+const CAPTION_SPILL = 24;
+
 const styles = StyleSheet.create({
   button: { marginHorizontal: -10, backgroundColor: COLORS.primary.four },
   face: {
@@ -77,8 +84,15 @@ const styles = StyleSheet.create({
   },
   disc: { backgroundColor: COLORS.primary.five, alignItems: 'center', justifyContent: 'center' },
   icon: { width: '50%', height: '50%' },
-  captionArea: { position: 'absolute', left: 0, height: CAPTION_HEIGHT },
-  captionBand: { position: 'absolute', top: 0, left: 0, right: 0, borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+  captionArea: { position: 'absolute', left: -CAPTION_SPILL, height: CAPTION_HEIGHT },
+  captionBand: {
+    position: 'absolute',
+    top: 0,
+    left: CAPTION_SPILL,
+    right: CAPTION_SPILL,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+  },
   caption: {
     lineHeight: CAPTION_HEIGHT,
     textAlign: 'center',

@@ -146,6 +146,20 @@ describe('runStart', () => {
     await expect(start({ roomId: 'room-1', game, opponent })).resolves.toEqual({ started: false, toast, logged: answer });
   });
 
+  it.each([
+    { given: 'a null answer', answer: { roomId: '', cards: [], roomSettings: room.roomSettings } },
+    { given: 'no room id', answer: { ...room, roomId: '' } },
+  ])('fails with its toast for $given, and starts no quiz', async ({ answer }) => {
+    (startGame as jest.Mock).mockResolvedValue(answer);
+    await expect(start({ game })).resolves.toMatchObject({ started: false, toast: 'Could not start the game' });
+  });
+
+  it('hands over no cards for a room whose cards offer nothing to tap, so the quiz ends it', async () => {
+    const untappable = [{ _id: 'c1', question: 'Q', alternatives: [null, ''] }];
+    (startGame as jest.Mock).mockResolvedValue({ ...room, cards: untappable });
+    await expect(start({ game })).resolves.toMatchObject({ started: true, quiz: { cards: [] } });
+  });
+
   it('hands over an empty card list when the room comes without one', async () => {
     (startGame as jest.Mock).mockResolvedValue({ roomId: 'room-9', roomSettings: room.roomSettings });
     await expect(start({ game })).resolves.toMatchObject({ started: true, quiz: { cards: [] } });

@@ -5,9 +5,10 @@ import { BackHandler, ImageBackground, StyleSheet } from 'react-native';
 import type { ScreenRoute } from '../../../navigation/paramTypes';
 import { RoutesNames } from '../../../navigation/names';
 import { navigateReset } from '../../../navigation/navigate';
+import { useStayOnBrowserBack } from '../../../navigation/useStayOnBrowserBack';
 import NotificationBanner from '../../../components/notification/NotificationBanner';
 import type { Game, GameCard, GameFlag, GamePlayer, RoomSettings } from '../../../services/gamesService';
-import { BACKGROUND_GAME_START } from '../../../theme';
+import { BACKDROP, BACKGROUND_GAME_START } from '../../../theme';
 import { EVENTS, emit } from '../../../utils/events';
 import ScoreScene from '../score/ScoreScene';
 import QuizCard from './QuizCard';
@@ -38,7 +39,8 @@ export default function Quiz({ navigation, route, random }: QuizProps) {
   const { roomId, cards, game, type, pointsSettings, opponent, marathonId, missionId } = params;
   const [loop, dispatch] = useCardLoop({ roomId, marathonId, cards: cards ?? [], settings: pointsSettings }, random);
 
-  // The back key does nothing during the whole game, the score included.
+  // The back key does nothing during the whole game, the score included; nor does the browser's Back.
+  useStayOnBrowserBack(navigation);
   useEffect(() => {
     const back = BackHandler.addEventListener('hardwareBackPress', () => true);
     return () => back.remove();
@@ -50,7 +52,7 @@ export default function Quiz({ navigation, route, random }: QuizProps) {
   };
 
   return (
-    <ImageBackground testID="quiz" source={BACKGROUND_GAME_START} resizeMode="cover" style={styles.screen}>
+    <ImageBackground testID="quiz" source={BACKGROUND_GAME_START} resizeMode="cover" style={styles.screen} imageStyle={BACKDROP}>
       <NotificationBanner small />
       {loop.finish === 'done' ? (
         <ScoreScene roomId={roomId} opponent={opponent} missionId={missionId} marathonId={marathonId} game={game} />

@@ -281,10 +281,18 @@ export function reduceLoop(state: LoopState, action: LoopAction, random: () => n
       return finishGame(state, config.cards.length + 1, { type: 'toast', key: 'the_marathon_is_over' });
     }
 
-    case 'connectionBack':
+    case 'connectionBack': {
       if (!playing(state)) return step(state);
-      if (state.position === config.cards.length - 1) return finishGame(state, undefined);
+      // The signal concerns the answer the connection may have taken: one lost, or one still under way. A card
+      // begun since (the player moved on from a lost one) or already answered is left alone; so is a last card,
+      // unless its finish failed, which is asked again.
+      const answerAtRisk = card.lost || (card.timeLeft !== null && card.result === null);
+      if (state.position === config.cards.length - 1 && (answerAtRisk || state.finish === 'failed')) {
+        return finishGame(state, undefined);
+      }
+      if (!answerAtRisk) return step(state);
       return step({ ...state, card: { ...card, lost: true } });
+    }
 
     case 'finishDone':
       if (state.finish !== 'pending') return step(state);

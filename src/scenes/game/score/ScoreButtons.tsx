@@ -13,7 +13,11 @@ export interface ScoreButtonsProps {
 export default function ScoreButtons({ onHome, onNewGame }: ScoreButtonsProps) {
   return (
     <View style={styles.row}>
-      <Pressable testID="score-home" accessibilityRole="button" android_disableSound onPress={onHome}>
+      <Pressable
+        testID="score-home"
+        accessibilityRole="button"
+        accessibilityLabel={translate('btn_home')}
+        android_disableSound onPress={onHome}>
         <BtnHome />
       </Pressable>
       <Pressable testID="score-new-game" accessibilityRole="button" android_disableSound onPress={onNewGame} style={styles.newGame}>

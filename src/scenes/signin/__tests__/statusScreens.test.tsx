@@ -77,7 +77,8 @@ describe('EmailNotFound', () => {
 
   it('titles the modal with the address and shows the message', () => {
     renderScreen('emailNotFound', EmailNotFound, [], { message: NOT_FOUND });
-    expect(screen.getByText('ANA@OSTRANA.TEST')).toBeTruthy();
+    // The title may break after "@" and "." (zero-width spaces), never inside a part.
+    expect(screen.getByTestId('modal-form-title')).toHaveTextContent('ANA@\u200BOSTRANA.\u200BTEST');
     expect(screen.getByTestId('email-not-found-message').props.children).toBe(NOT_FOUND);
   });
 

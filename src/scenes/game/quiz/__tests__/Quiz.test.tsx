@@ -13,6 +13,8 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 jest.mock('../../../../utils/logger', () => ({ loggerException: jest.fn(), loggerMessage: jest.fn() }));
 jest.mock('../../../../utils/sounds', () => new Proxy({}, { get: () => jest.fn() }));
 jest.mock('../../../../utils/toast', () => ({ showToast: jest.fn(), showToastCatch: jest.fn() }));
+// The route's handle: only its removal notices are listened to here.
+const NAVIGATION = { addListener: () => () => undefined };
 jest.mock('../../../../navigation/navigate', () => ({ navigateTo: jest.fn(), navigateReset: jest.fn() }));
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({}) }));
 jest.mock('../../../../store', () => ({
@@ -64,7 +66,7 @@ function params(overrides: Partial<QuizParams> = {}): QuizParams {
 
 function show(overrides: Partial<QuizParams> = {}) {
   const route = { key: 'quiz-1', name: 'quiz' as const, params: params(overrides) };
-  return render(<Quiz navigation={{} as never} route={route} random={() => 0} />);
+  return render(<Quiz navigation={NAVIGATION as never} route={route} random={() => 0} />);
 }
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -189,7 +191,7 @@ describe('Quiz', () => {
     expect(finishGame).toHaveBeenCalledTimes(2);
     fireEvent.press(screen.getByText('Go to Home'));
     expect(music).toHaveBeenCalledWith('home');
-    expect(navigateReset).toHaveBeenCalledWith({}, 'main');
+    expect(navigateReset).toHaveBeenCalledWith(NAVIGATION, 'main');
     fireEvent.press(screen.getByText('Try Again'));
     await settle();
     expect(screen.getByTestId('score-scene')).toBeTruthy();

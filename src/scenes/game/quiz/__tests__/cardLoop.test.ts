@@ -169,9 +169,9 @@ describe('reading bonus', () => {
 
 describe('steps of a card already left', () => {
   it('drops the answer, the pause and the stars of an earlier card', () => {
-    const first = play(initialLoop(config(), random), choose('A'), report(12), saved(true), paused).state;
-    const run = first.bgStars?.run ?? -1;
-    // The connection comes back and the player goes on before the stars land.
+    const first = play(initialLoop(config(), random), choose('A'), report(12)).state;
+    const run = first.runs + 1;
+    // The connection comes back while the answer is under way, and the player goes on before it lands.
     const moved = play(first, { type: 'connectionBack' }, lostContinue).state;
     expect(moved).toMatchObject({ position: 1, bgStars: null });
     const stale = play(
@@ -187,8 +187,13 @@ describe('steps of a card already left', () => {
     expect(stale.state).toEqual(moved);
   });
 
-  it('a lost-question continue before the answer sends nothing for that card, and counts once', () => {
-    const played = play(initialLoop(config(), random), { type: 'connectionBack' }, lostContinue, lostContinue);
+  it('a lost-question continue counts once', () => {
+    const lost = play(initialLoop(config(), random), choose('A'), report(12), (state) => ({
+      type: 'answerFailed',
+      generation: at(state),
+      error: ERROR,
+    }));
+    const played = play(lost.state, lostContinue, lostContinue);
     expect(played.effects).toEqual([]);
     expect(played.state.position).toBe(1);
   });
@@ -222,17 +227,42 @@ describe('marathon stop', () => {
 });
 
 describe('connection back', () => {
-  it('on a card before the last shows the lost-question overlay, whose button moves on without the bonus', () => {
-    const reading = play(initialLoop(config(), random), ...hitToReading).state;
-    let played = play(reading, { type: 'connectionBack' });
-    expect(played.state.card).toMatchObject({ lost: true, reading: true });
+  it('over an answer still under way shows the lost-question overlay, whose button moves on and sends nothing more', () => {
+    const waiting = play(initialLoop(config(), random), choose('A'), report(15)).state;
+    let played = play(waiting, { type: 'connectionBack' });
+    expect(played.state.card).toMatchObject({ lost: true });
     played = play(played.state, lostContinue);
     expect(played.effects).toEqual([]);
-    expect(played.state).toMatchObject({ position: 1, stars: 25 });
+    expect(played.state).toMatchObject({ position: 1, stars: 0 });
   });
 
-  it('on the last card finishes at once, also while the stars fly; one finish at a time, again after a failure', () => {
-    const last = play(initialLoop(config({ cards: [LAST] }), random), choose('F'), report(5), saved(true), paused).state;
+  it.each([
+    { given: 'a card not yet answered', before: [] },
+    { given: 'a card answered and read', before: hitToReading },
+  ])('leaves alone $given', ({ before }) => {
+    const start = play(initialLoop(config(), random), ...before).state;
+    expect(play(start, { type: 'connectionBack' })).toEqual({ state: start, effects: [] });
+  });
+
+  it('loses one card for one lost connection: the card begun after moving on is answered as usual', () => {
+    const lost = play(initialLoop(config(), random), choose('A'), report(12), (state) => ({
+      type: 'answerFailed',
+      generation: at(state),
+      error: ERROR,
+    }));
+    expect(lost.state.card.lost).toBe(true);
+    // The player goes on at once; the reconnection signal comes after.
+    const next = play(lost.state, lostContinue, { type: 'connectionBack' }, (state) => ({ type: 'mediaDone', generation: at(state) }));
+    expect(next.state).toMatchObject({ position: 1 });
+    expect(next.state.card.lost).toBe(false);
+    const answered = play(next.state, choose('D'), report(9));
+    expect(answered.effects).toEqual([
+      { type: 'saveAnswer', generation: at(next.state), body: { cardId: 'c2', playerAnswer: 'D', roomId: 'room1', timeLeft: 9 } },
+    ]);
+  });
+
+  it('on the last card, over a lost answer or one under way, finishes at once; one finish at a time, again after a failure', () => {
+    const last = play(initialLoop(config({ cards: [LAST] }), random), choose('F'), report(5)).state;
     let played = play(last, { type: 'connectionBack' }, { type: 'connectionBack' });
     expect(played.effects).toEqual([{ type: 'finishGame', roomId: 'room1' }]);
     played = play(played.state, { type: 'finishFailed', error: ERROR });

@@ -143,9 +143,12 @@ describe('useCardLoop', () => {
     expect(view.result.current[0]).toMatchObject(finished ? { finish: 'done', position: 3 } : { finish: 'idle', position: 0 });
   });
 
-  it('on the last card the connection finishes the game; a failed finish is shown and the next signal retries it', async () => {
+  it('on the last card the connection finishes the game after a lost answer; a failed finish is shown and the next signal retries it', async () => {
+    jest.mocked(saveAnswers).mockResolvedValueOnce(LOST);
     jest.mocked(finishGame).mockResolvedValueOnce(LOST);
     const view = mount({ cards: [CARDS[0]] });
+    await answer(view, 'A', 15);
+    expect(view.result.current[0].card.lost).toBe(true);
     await act(async () => emit(EVENTS.CONNECTION_REESTABLISHED));
     expect(finishGame).toHaveBeenCalledWith('token-1', 'room1');
     expect(showToastCatch).toHaveBeenCalledWith(LOST);
