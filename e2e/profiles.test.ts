@@ -20,6 +20,7 @@ const CARLA_POST = '6500post0000000000000011';
 const BRUNO_POST = '6500post0000000000000001';
 const MY_APPROVED = '6500post0000000000000012';
 const MY_PENDING = '6500post0000000000000013';
+const WEEK_RANKING_POST = '6500post0000000000000004';
 
 before(async () => {
   mkdirSync(SHOTS, { recursive: true });
@@ -108,8 +109,14 @@ test('a colleague with no duel left gets the message; another is challenged thro
   await page.getByTestId('public-profile').waitFor({ state: 'detached' });
 
   // Bruno, from the owner line of his post at the top of the feed.
-  await page.getByTestId('feed-list').evaluate((node) => node.scrollTo?.(0, 0));
-  const post = await reveal(page, `post-card-${BRUNO_POST}`);
+  // Back up the feed to the top, where his post is drawn again.
+  const post = page.getByTestId(`post-card-${BRUNO_POST}`);
+  await page.mouse.move(195, 450);
+  for (let step = 0; step < 60 && (await post.count()) === 0; step += 1) {
+    await page.mouse.wheel(0, -800);
+    await page.waitForTimeout(120);
+  }
+  await post.scrollIntoViewIfNeeded();
   await post.getByTestId('post-owner').click();
   const duel = page.getByTestId('public-profile-duel');
   await duel.getByText(`Challenge ${bruno.nickname} to a duel`).waitFor({ timeout: 15000 });
@@ -207,6 +214,30 @@ test('my posts: the pending tab, and a delete that reloads that tab', async () =
     ['POST', '/feeds/post/me', { size: 10, page: 0, tournamentId: TOURNAMENTS.spring, status: 'pending' }],
   ]);
   await shot(page, 'my-posts-pending-empty');
+  assert.deepEqual(offsite, []);
+  await page.context().close();
+});
+
+test('a week ranking post opens that week in full with the own bar', async () => {
+  const { page, offsite } = await openApp({ storage });
+  await setPlayerFields({ feed: true });
+  await page.getByTestId('feed').waitFor({ timeout: 40000 });
+  const post = await reveal(page, `post-card-${WEEK_RANKING_POST}`);
+  await control('DELETE', '/requests');
+  await post.getByTestId('post-ranking').click();
+  await page.getByTestId('feed-ranking').waitFor({ timeout: 20000 });
+  await page.getByTestId('feed-ranking').getByText('RANKING OF THE WEEK', { exact: true }).waitFor({ timeout: 15000 });
+  const [asked] = await until('the ranking request', async () => {
+    const found = await requestsTo('POST', '/missions/ranking');
+    return found.length ? found : undefined;
+  });
+  const body = asked.body as { period: string; tournamentId: string; refDate: string };
+  assert.equal(body.period, 'weekly');
+  assert.equal(body.tournamentId, TOURNAMENTS.spring);
+  assert.match(body.refDate, /^\d{4}-\d{2}-\d{2}$/);
+  await page.getByTestId('my-ranking-bar').getByText(ana.nickname).waitFor();
+  assert.equal(await page.getByText('Ranking unavailable').count(), 0, 'the week holding the end of week is shown');
+  await shot(page, 'feed-ranking-week');
   assert.deepEqual(offsite, []);
   await page.context().close();
 });

@@ -7,7 +7,8 @@ import { type RouteFamily, requirePlayer, warn } from '../context';
 import type { SeedData, SeedPlayer } from '../seed';
 import { listPage, matchesSearch, pagingOf } from './listPage';
 import { picturePath, withPictureAddresses } from './pictures';
-import { ROOMS } from './play/ids';
+import { DAY, dayStart, isoDay, weekStart } from './play/calendar';
+import { MARATHONS, ROOMS } from './play/ids';
 import { gamePlayer, playerById } from './play/records';
 import { gameById, publicGame, resultsOf, roomById } from './play/rooms';
 import { type StoredMedia, utilsData } from './utils';
@@ -43,6 +44,14 @@ const MY_POST_STATUSES = ['approved', 'pending', 'disapproved'];
 function feedOf(data: SeedData): FeedData {
   return data.feed as FeedData;
 }
+
+/** Last week of the current season, as a week ranking post names it: the week's first day and its last. */
+const RANKING_WEEK_DATA = () => {
+  const start = weekStart(Date.now()) - 7 * DAY;
+  return { refDate: isoDay(start), endOfWeek: isoDay(start + 6 * DAY) };
+};
+/** Today, within the current season. */
+const RANKING_SEASON_DATA = () => ({ refDate: isoDay(dayStart(Date.now())) });
 
 /** Whether `follower` follows `followed`, as the follow records say. */
 export function isFollowing(data: SeedData, follower: string, followed: string): boolean {
@@ -142,7 +151,7 @@ function seedFeed(data: SeedData): FeedData {
       _id: '6500post0000000000000004',
       type: 'ranking_week',
       message: 'The ranking of the week is out.',
-      data: { refDate: '2026-12-14', endOfWeek: '2026-12-20' },
+      data: RANKING_WEEK_DATA(),
     },
     {
       ...base,
@@ -151,7 +160,7 @@ function seedFeed(data: SeedData): FeedData {
       _id: '6500post0000000000000005',
       type: 'ranking_season',
       message: 'The season ranking so far.',
-      data: { refDate: '2026-12-01' },
+      data: RANKING_SEASON_DATA(),
     },
     {
       ...base,
@@ -160,7 +169,7 @@ function seedFeed(data: SeedData): FeedData {
       _id: '6500post0000000000000006',
       type: 'ranking_marathon',
       message: 'The marathon ranking.',
-      data: { marathonId: '6500marathon000000000001' },
+      data: { marathonId: MARATHONS.sprint },
     },
     {
       ...base,
@@ -375,9 +384,9 @@ function generatePosts(data: SeedData, count: number): StoredPost[] {
       updatedAt: when,
       ...(type === 'duel' ? { data: { roomId: rooms.duel[index % rooms.duel.length] } } : {}),
       ...(type === 'solo' ? { data: { roomId: rooms.solo[index % rooms.solo.length] } } : {}),
-      ...(type === 'ranking_week' ? { data: { refDate: '2026-12-14', endOfWeek: '2026-12-20' } } : {}),
-      ...(type === 'ranking_season' ? { data: { refDate: '2026-12-01' } } : {}),
-      ...(type === 'ranking_marathon' ? { data: { marathonId: '6500marathon000000000001' } } : {}),
+      ...(type === 'ranking_week' ? { data: RANKING_WEEK_DATA() } : {}),
+      ...(type === 'ranking_season' ? { data: RANKING_SEASON_DATA() } : {}),
+      ...(type === 'ranking_marathon' ? { data: { marathonId: MARATHONS.sprint } } : {}),
     };
     created.push(post);
   }

@@ -13,6 +13,7 @@ import DetailsCheckin from '../../scenes/feed/DetailsCheckin';
 import FeedComments from '../../scenes/feed/FeedComments';
 import FeedMyPosts from '../../scenes/feed/FeedMyPosts';
 import FeedPeople from '../../scenes/feed/FeedPeople';
+import FeedRanking from '../../scenes/feed/FeedRanking';
 import PopoverMenu from '../../scenes/feed/PopoverMenu';
 import PublicProfile from '../../scenes/feed/PublicProfile';
 import RecordVideo from '../../scenes/feed/RecordVideo';
@@ -98,6 +99,7 @@ export const LATER_SCREENS = {
   popoverMenu: PopoverMenu,
   publicProfile: PublicProfile,
   checkin: Checkin,
+  feedRanking: FeedRanking,
   recordVideo: RecordVideo,
   detailsCheckin: DetailsCheckin,
   resultGame: ResultGame,

@@ -19,6 +19,7 @@ import type { ComposerParams } from '../../scenes/feed/composerModes';
 import type { DetailsCheckinParams } from '../../scenes/feed/DetailsCheckin';
 import type { FeedCommentsParams } from '../../scenes/feed/FeedComments';
 import type { FeedMyPostsParams } from '../../scenes/feed/FeedMyPosts';
+import type { FeedRankingParams } from '../../scenes/feed/FeedRanking';
 import type { RecordVideoParams } from '../../scenes/feed/RecordVideo';
 import type { ChecklistParams } from '../../scenes/missions/Checklist';
 import type { MarathonAreaParams } from '../../scenes/missions/MarathonArea';
@@ -95,6 +96,7 @@ export type ModalParams = {
   popoverMenu: PopoverMenuParams;
   publicProfile: PublicProfileParams;
   checkin: CheckInParams | undefined;
+  feedRanking: FeedRankingParams;
   recordVideo: RecordVideoParams | undefined;
   detailsCheckin: DetailsCheckinParams;
   resultGame: ResultGameParams;
@@ -114,7 +116,6 @@ export type ModalParams = {
  * RouteParams or ModalParams when its screen is registered.
  */
 export type UnbuiltParams = {
-  feedRanking: LaterParams;
   profileCompany: LaterParams;
 };
 

@@ -90,6 +90,7 @@ const MODALS = [
   { name: 'popoverMenu', component: later('popoverMenu') },
   { name: 'publicProfile', component: later('publicProfile') },
   { name: 'checkin', component: later('checkin') },
+  { name: 'feedRanking', component: later('feedRanking') },
   { name: 'recordVideo', component: later('recordVideo') },
   { name: 'detailsCheckin', component: later('detailsCheckin') },
   { name: 'resultGame', component: later('resultGame') },
