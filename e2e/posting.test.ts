@@ -201,7 +201,9 @@ test('a check-in: places by position, a search, more places by token, one chosen
   assert.equal(body.checkIn.data.name, 'Harbour Bakery');
   assert.equal(Object.keys(body).includes('mediaIds'), false);
 
-  // The details of the seeded check-in with photos, opened from a composer holding it.
+  // The details of the seeded check-in with photos, opened from a composer holding it, once the
+  // published one has closed.
+  await page.getByTestId('create-feed').waitFor({ state: 'detached', timeout: 20000 });
   await page.getByTestId('feed-create').click();
   await page.getByTestId('composer-select_location').click();
   await page.getByTestId('check-in-modal').getByText('Harbour Bakery').click();
