@@ -201,10 +201,10 @@ test('a check-in: places by position, a search, more places by token, one chosen
   assert.equal(body.checkIn.data.name, 'Harbour Bakery');
   assert.equal(Object.keys(body).includes('mediaIds'), false);
 
-  // The details of the seeded check-in with photos, opened from a composer holding it, once the
-  // published one has closed.
+  // A post that waits for approval leads to the pending posts; the details of the seeded check-in
+  // with photos open from a composer started there.
   await page.getByTestId('create-feed').waitFor({ state: 'detached', timeout: 20000 });
-  await page.getByTestId('feed-create').click();
+  await page.getByTestId('my-posts-create').click();
   await page.getByTestId('composer-select_location').click();
   await page.getByTestId('check-in-modal').getByText('Harbour Bakery').click();
   await page.getByTestId('create-feed').getByTestId('check-in-card').click();

@@ -157,6 +157,16 @@ test('the history tab opens a day and a duel entry\'s details; days never merge 
   // The first day is open; its duel entry opens onto the duels played.
   const duel = page.getByTestId(`history-item-header-${MISSIONS.duelWeek}`).first();
   await duel.waitFor();
+  // The first day may hold more entries than fit above the bottom bar: the list is scrolled until the
+  // entry clears it.
+  const barTop = (await page.getByTestId('bottom-bar').boundingBox())?.y ?? 0;
+  for (let step = 0; step < 10; step += 1) {
+    const box = await duel.boundingBox();
+    if (box && box.y + box.height < barTop) break;
+    await page.mouse.move(195, 400);
+    await page.mouse.wheel(0, 150);
+    await page.waitForTimeout(200);
+  }
   await duel.click();
   await page.getByText('VS').first().waitFor();
   await shot(page, 'history-duel');

@@ -28,8 +28,9 @@ export default function IconCard({ icon, children, darkColor, lightColor }: Icon
 const MEDALLION = 100;
 
 const styles = StyleSheet.create({
+  // Shrinks to the room it is given, so a long list inside scrolls instead of running off the screen.
   frame: {
-    flexGrow: 1,
+    flex: 1,
     minHeight: 100,
     marginTop: 20 + 20,
     marginHorizontal: 20,
