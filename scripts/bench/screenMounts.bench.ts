@@ -29,6 +29,18 @@ async function throttle(page: Page): Promise<CDPSession> {
   return cdp;
 }
 
+/**
+ * A tap as a finger gives it: playwright's own click checks its target inside the page's event task,
+ * which would be counted in the task that the tap starts.
+ */
+async function tap(page: Page, testId: string): Promise<void> {
+  const target = page.getByTestId(testId);
+  await target.waitFor({ state: 'visible', timeout: 60000 });
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`${testId} has no box`);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
 async function watchLongTasks(page: Page): Promise<() => Promise<Mount>> {
   await page.evaluate(() => {
     const tasks: number[] = [];
@@ -53,7 +65,7 @@ async function gameMounts(): Promise<{ quiz: Mount; score: Mount; cardLoop: Moun
   await page.getByTestId('briefing-sheet').waitFor({ state: 'visible' });
   await throttle(page);
   const tasks = await watchLongTasks(page);
-  await page.getByTestId('briefing-select').click();
+  await tap(page, 'briefing-select');
   // The countdown runs first; its own frames are part of what is measured until the first question.
   await page.getByTestId('question').waitFor({ state: 'visible', timeout: 60000 });
   const quiz = await tasks();
@@ -61,12 +73,12 @@ async function gameMounts(): Promise<{ quiz: Mount; score: Mount; cardLoop: Moun
   for (let card = 0; card < 3; card += 1) {
     await page.getByTestId('reading-bonus').waitFor({ state: 'visible', timeout: 60000 });
     if (card < 2) {
-      await page.getByTestId('reading-bonus-advance').click();
+      await tap(page, 'reading-bonus-advance');
       await page.getByTestId('question').waitFor({ state: 'visible', timeout: 60000 });
     }
   }
   const cardLoop = await tasks();
-  await page.getByTestId('reading-bonus-advance').click();
+  await tap(page, 'reading-bonus-advance');
   await page.getByTestId('score-scene').waitFor({ state: 'visible', timeout: 60000 });
   await page.getByTestId('score-title').waitFor({ state: 'visible', timeout: 60000 });
   const score = await tasks();
@@ -86,10 +98,10 @@ async function feedMounts(): Promise<{ feed: Mount; ranking: Mount }> {
   await page.waitForTimeout(1000);
   await throttle(page);
   const tasks = await watchLongTasks(page);
-  await page.getByTestId('tab-btn_feed-face').click();
+  await tap(page, 'tab-btn_feed-face');
   await page.locator('[data-testid^="post-card-"]').first().waitFor({ state: 'visible', timeout: 60000 });
   const feed = await tasks();
-  await page.getByTestId('tab-btn_ranking-face').click();
+  await tap(page, 'tab-btn_ranking-face');
   await page.getByTestId('ranking-row-1').waitFor({ state: 'visible', timeout: 60000 });
   const ranking = await tasks();
   await page.context().close();

@@ -66,8 +66,10 @@ export default function AnimationPlayer({
     if (!container) return undefined;
     let item: AnimationItem | undefined;
     let alive = true;
+    let frame: number | undefined;
+    let task: ReturnType<typeof setTimeout> | undefined;
     const complete = () => finished.current?.(false);
-    const create = (lottie: LottiePlayer) => {
+    const build = (lottie: LottiePlayer) => {
       if (!alive) return;
       item = lottie.loadAnimation({
         container,
@@ -86,10 +88,20 @@ export default function AnimationPlayer({
       pending.current = null;
       if (waiting) run(item, waiting);
     };
+    // Setting up the document is a task of its own once the screen around the box has drawn its frame,
+    // so that it never lengthens the screen's mount.
+    const create = (lottie: LottiePlayer) => {
+      if (!alive) return;
+      frame = requestAnimationFrame(() => {
+        task = setTimeout(() => build(lottie), 0);
+      });
+    };
     if (player) create(player);
     else loadPlayer().then(create, () => undefined);
     return () => {
       alive = false;
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      clearTimeout(task);
       item?.removeEventListener('complete', complete);
       item?.destroy();
       animation.current = null;

@@ -1,5 +1,5 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useDeferredValue, useState } from 'react';
 import { FlashList } from '@shopify/flash-list';
 import { Animated, RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -44,6 +44,9 @@ export default function Feed() {
       listPost(user.jwt ?? '', { size: PAGE_SIZE, page, tournamentId, ...(query.search ? { search: query.search } : {}) }),
   });
   const restart = () => feed.setQuery(START);
+  // The posts are drawn in a render that gives way to the browser between components, so that a page
+  // of them never holds the main thread for long.
+  const posts = useDeferredValue(feed.items);
 
   useEvent(EVENTS.CONNECTION_REESTABLISHED, restart);
 
@@ -71,7 +74,7 @@ export default function Feed() {
       <FeedHeader title={translate('toolbar_feed')} borderRadius search={feed.query.search} setSearch={search} menuItems={menuItems} />
       <FlashList
         testID="feed-list"
-        data={feed.items}
+        data={posts}
         keyExtractor={(post, index) => post._id || String(index)}
         renderItem={({ item }) => <PostCard item={item} onSearch={search} onRefetched={refetched} />}
         ListHeaderComponent={
@@ -92,9 +95,9 @@ export default function Feed() {
             <PostCard item={playCard} />
           </View>
         }
-        ListEmptyComponent={feed.loading ? null : <EmptyMessage msg={translate('feed_empty')} />}
+        ListEmptyComponent={feed.loading || feed.items.length > 0 ? null : <EmptyMessage msg={translate('feed_empty')} />}
         ListFooterComponent={
-          <ViewMore type="feed" total={feed.total} listLength={feed.items.length} page={0} setPage={() => feed.more()} />
+          <ViewMore type="feed" total={feed.total} listLength={posts.length} page={0} setPage={() => feed.more()} />
         }
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={false} onRefresh={restart} />}

@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 import { ImageBackground, StyleSheet, Text } from 'react-native';
 
 import type { ScreenRoute } from '../../navigation/paramTypes';
@@ -72,8 +72,11 @@ export default function ChooseGame({ navigation, route }: ChooseGameProps) {
         if (started) return;
         started = true;
         navigateTo(navigation, RoutesNames.START_GAME, { game: chosenGame, opponent: chosenOpponent, missionId });
-        setGame(null);
-        setList('games');
+        // The list under the start screen goes back to the games in a render of its own, after the start.
+        startTransition(() => {
+          setGame(null);
+          setList('games');
+        });
       },
       onClose: () => undefined,
     };

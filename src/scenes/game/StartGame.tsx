@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { BackHandler, ImageBackground, StyleSheet } from 'react-native';
 
 import type { ScreenRoute } from '../../navigation/paramTypes';
@@ -35,6 +35,9 @@ export default function StartGame({ navigation, route }: StartGameProps) {
   const [view, setView] = useState(start?.type);
   const user = useUser();
   const shown = useRef(true);
+  // The intro or the countdown is drawn in a render that gives way to the browser between components,
+  // after the backdrop has shown.
+  const drawn = useDeferredValue(true, false);
 
   const leave = useCallback(
     (text: string) => {
@@ -82,7 +85,7 @@ export default function StartGame({ navigation, route }: StartGameProps) {
   return (
     <ImageBackground testID="start-game" source={BACKGROUND_GAME_START} resizeMode="cover" style={styles.screen} imageStyle={BACKDROP}>
       <NotificationBanner small />
-      {!start ? null : view === 'duel' ? (
+      {!start || !drawn ? null : view === 'duel' ? (
         <DuelIntro userAvatar={user.avatar} opponent={params.opponent} finish={() => setView('solo')} />
       ) : (
         <StartCountdown gameName={params.game?.name ?? ''} startGame={startStep} />

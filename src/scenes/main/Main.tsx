@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useDeferredValue, useEffect, useRef, useState } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import type { Navigation } from '../../navigation/navigate';
@@ -57,14 +57,17 @@ export default function Main() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const Body = TAB_BODIES[selected];
+  // The bar shows the chosen tab at once; the body is swapped in a render that gives way to the browser
+  // between components.
+  const shownTab = useDeferredValue(selected);
+  const Body = TAB_BODIES[shownTab];
 
   return (
     <MainLifeContext.Provider value={life}>
       <ImageBackground testID="main" source={BACKGROUND_HOME} resizeMode="cover" style={styles.screen} imageStyle={BACKDROP}>
         <NotificationBanner />
         <BarTournaments />
-        <View style={styles.body}>{Body ? <Body key={selected} /> : null}</View>
+        <View style={styles.body}>{Body ? <Body key={shownTab} /> : null}</View>
         <BottomBar btnSelected={selected} onSelectButton={setSelected} />
       </ImageBackground>
     </MainLifeContext.Provider>

@@ -96,6 +96,19 @@ describe('AnimationPlayer (web)', () => {
     expect(mockItem.goToAndPlay).toHaveBeenCalledWith(0, true);
   });
 
+  it('sets the document up after the frame that shows its box, and not at all when gone by then', async () => {
+    await draw(<AnimationPlayer source={ANIM_COUNTDOWN} />);
+    mockLoadAnimation.mockClear();
+    // The player's code is here now: still nothing is set up while the screen mounts.
+    const gone = render(<AnimationPlayer source={ANIM_COUNTDOWN} />);
+    expect(mockLoadAnimation).not.toHaveBeenCalled();
+    gone.unmount();
+    render(<AnimationPlayer source={ANIM_STAR_POINTS} />);
+    expect(mockLoadAnimation).not.toHaveBeenCalled();
+    await waitFor(() => expect(mockLoadAnimation).toHaveBeenCalledTimes(1));
+    expect(lastConfig().animationData).toEqual(ANIM_STAR_POINTS);
+  });
+
   it('pauses, resumes and resets, and lets the player go when unmounted', async () => {
     const ref = createRef<AnimationPlayerHandle>();
     const view = await draw(<AnimationPlayer ref={ref} source={ANIM_STAR_POINTS} />);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { translate } from '../../../i18n';
@@ -124,9 +124,13 @@ export default function Ranking() {
     },
     onError: loggerException,
   }).data;
-  const answer = chosen && Array.isArray(ranking) ? ranking : [];
-  // A weekly answer holds every week: moving between them asks nothing.
-  const rows = request.period === 'season' ? (answer as RankingEntry[]) : weekRows(answer as RankingWeek[], period);
+  const answered = useMemo(() => {
+    const answer = chosen && Array.isArray(ranking) ? ranking : [];
+    // A weekly answer holds every week: moving between them asks nothing.
+    return request.period === 'season' ? (answer as RankingEntry[]) : weekRows(answer as RankingWeek[], period);
+  }, [chosen, ranking, request.period, period]);
+  // The rows are drawn in a render that gives way to the browser between components.
+  const rows = useDeferredValue(answered);
 
   // An app event asks again for the choice in force when it arrives.
   const reload = () => setReloads((count) => count + 1);

@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useDeferredValue, useEffect, useState } from 'react';
 import { BackHandler, ImageBackground, StyleSheet } from 'react-native';
 
 import type { ScreenRoute } from '../../../navigation/paramTypes';
@@ -38,6 +38,11 @@ export default function Quiz({ navigation, route, random }: QuizProps) {
   const [params] = useState(() => route.params);
   const { roomId, cards, game, type, pointsSettings, opponent, marathonId, missionId } = params;
   const [loop, dispatch] = useCardLoop({ roomId, marathonId, cards: cards ?? [], settings: pointsSettings }, random);
+  // The first card and the score scene are each drawn in a render that gives way to the browser between
+  // components, so that neither holds the main thread for long: the backdrop shows first, and after the
+  // last card it stays on its own until the score scene is ready.
+  const cardShown = useDeferredValue(true, false);
+  const scoreShown = useDeferredValue(loop.finish === 'done');
 
   // The back key does nothing during the whole game, the score included; nor does the browser's Back.
   useStayOnBrowserBack(navigation);
@@ -55,10 +60,12 @@ export default function Quiz({ navigation, route, random }: QuizProps) {
     <ImageBackground testID="quiz" source={BACKGROUND_GAME_START} resizeMode="cover" style={styles.screen} imageStyle={BACKDROP}>
       <NotificationBanner small />
       {loop.finish === 'done' ? (
-        <ScoreScene roomId={roomId} opponent={opponent} missionId={missionId} marathonId={marathonId} game={game} />
-      ) : (
+        scoreShown ? (
+          <ScoreScene roomId={roomId} opponent={opponent} missionId={missionId} marathonId={marathonId} game={game} />
+        ) : null
+      ) : cardShown ? (
         <QuizCard loop={loop} dispatch={dispatch} type={type} gameName={game?.name ?? ''} onHome={home} />
-      )}
+      ) : null}
     </ImageBackground>
   );
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 
 import { isApiError } from '../../../services/apiError';
 import { type GamePlayer, getGameResult } from '../../../services/gamesService';
@@ -54,7 +54,9 @@ export function useScoreResult(roomId: string, opponent: GamePlayer | null | und
         return;
       }
       FANFARES[read.fanfare]();
-      setOutcome(read);
+      // The scene in the outcome's look is drawn in a render that gives way to the browser between
+      // components.
+      startTransition(() => setOutcome(read));
     });
   }, [roomId]);
 
