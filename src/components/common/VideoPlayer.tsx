@@ -29,7 +29,7 @@ export interface VideoPlayerProps {
   isFullScreen?: boolean;
   /** Called by a full-screen player's full-screen button, and when its video ends. */
   onFullScreen?: () => void;
-  /** Called by an inline player's full-screen button, once the video is paused, with where it stood. */
+  /** Called by an inline player's full-screen button, which also pauses it, with where the video stood. */
   onOpenFullscreen?: (start: VideoFullscreenParams) => void;
   /** Whenever it turns true the video pauses. */
   pauseVideo?: boolean;
