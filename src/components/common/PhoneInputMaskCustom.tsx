@@ -1,8 +1,11 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, type StyleProp, StyleSheet, TouchableOpacity, type ViewStyle } from 'react-native';
 import MaskInput from 'react-native-mask-input';
 
+import { ModalNames } from '../../navigation/names';
+import { type Navigation, navigateTo } from '../../navigation/navigate';
 import { translate } from '../../i18n';
 import type { PhoneParameters } from '../../services/userService';
 import { COLORS, FIXEDCOLORS } from '../../theme';
@@ -18,8 +21,6 @@ export interface PhoneInputMaskCustomProps extends FieldColors {
   setErrors: (message: string) => void;
   phoneParameters?: PhoneParameters | null;
   onSetPhoneParameters: (parameters: PhoneParameters) => void;
-  /** A press on the country part: the owner shows this picker of the countries. */
-  onPickCountry: (picker: CountryPicker) => void;
   placeholder?: string;
   placeholderTextColor?: string;
   editable?: boolean;
@@ -35,9 +36,6 @@ interface CountryEntry extends PickerOption {
   value: string;
   data: CountryPhone;
 }
-
-/** The drop-down picker of the countries, the current one ticked. */
-export type CountryPicker = DropDownBaseParams<CountryEntry>;
 
 function countryEntries(): CountryEntry[] {
   return COUNTRY_PHONES.map((row, position) => ({
@@ -55,7 +53,6 @@ export default function PhoneInputMaskCustom({
   setErrors,
   phoneParameters,
   onSetPhoneParameters,
-  onPickCountry,
   placeholder,
   placeholderTextColor,
   editable = true,
@@ -67,6 +64,7 @@ export default function PhoneInputMaskCustom({
   icon,
   error,
 }: PhoneInputMaskCustomProps) {
+  const navigation = useNavigation() as unknown as Navigation;
   // Chosen once, from the parameters of the first display; later only the picker changes it.
   const [position, setPosition] = useState(() => startingCountry(phoneParameters));
   const row = COUNTRY_PHONES[position];
@@ -82,13 +80,14 @@ export default function PhoneInputMaskCustom({
 
   const chooseCountry = () => {
     const entries = countryEntries();
-    onPickCountry({
+    const params: DropDownBaseParams<CountryEntry> = {
       title: translate('select_country'),
       list: entries,
       hideEmpty: true,
       value: entries[position],
       onSelect: (entry) => setPosition(Number(entry.value)),
-    });
+    };
+    navigateTo(navigation, ModalNames.DROP_DOWN_BASE, { ...params });
   };
 
   const changed = (text: string) => {

@@ -193,7 +193,6 @@ export default function MyDataTab({ onClose }: { onClose: () => void }) {
               setValue('phoneParameters', parameters);
               void trigger();
             }}
-            onPickCountry={(picker) => navigateTo(navigation, ModalNames.DROP_DOWN_BASE, { ...picker })}
             setErrors={phoneMessage.setErrors}
             onChangeText={(text) => {
               const afterValidation = phoneMessage.take();

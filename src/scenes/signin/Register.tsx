@@ -10,8 +10,6 @@ import ModalBase from '../../components/common/ModalBase';
 import PhoneInputMaskCustom from '../../components/common/PhoneInputMaskCustom';
 import TextInputCustom from '../../components/common/TextInputCustom';
 import { translate } from '../../i18n';
-import { ModalNames } from '../../navigation/names';
-import { navigateTo } from '../../navigation/navigate';
 import type { ScreenProps } from '../../navigation/paramTypes';
 import { isApiError } from '../../services/apiError';
 import { createUser, type FindEmailResult, updateAvatar, verifyNickName } from '../../services/userService';
@@ -182,7 +180,6 @@ export default function Register({
             setValue('phoneParameters', parameters);
             void trigger();
           }}
-          onPickCountry={(picker) => navigateTo(navigation, ModalNames.DROP_DOWN_BASE, { ...picker })}
           setErrors={phoneMessage.setErrors}
           onChangeText={(text) => {
             const afterValidation = phoneMessage.take();

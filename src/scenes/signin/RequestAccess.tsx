@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { useController, useForm } from 'react-hook-form';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
-import { ModalNames, RoutesNames } from '../../navigation/names';
+import { RoutesNames } from '../../navigation/names';
 import { navigateTo } from '../../navigation/navigate';
 import Button from '../../components/common/Button';
 import ModalBase from '../../components/common/ModalBase';
@@ -94,7 +94,6 @@ export default function RequestAccess({ navigation }: ScreenProps<'requestAccess
             setValue('phoneParameters', parameters);
             void trigger();
           }}
-          onPickCountry={(picker) => navigateTo(navigation, ModalNames.DROP_DOWN_BASE, { ...picker })}
           setErrors={phoneMessage.setErrors}
           onChangeText={(text) => {
             const afterValidation = phoneMessage.take();

@@ -5,15 +5,19 @@ import { StyleSheet, TextInput } from 'react-native';
 import { COLORS } from '../../../theme';
 import { clickMain } from '../../../utils/sounds';
 import type { PhoneParameters } from '../../../services/userService';
-import PhoneInputMaskCustom, { type CountryPicker } from '../PhoneInputMaskCustom';
+import type { DropDownBaseParams, PickerOption } from '../DropDownBase';
+import PhoneInputMaskCustom from '../PhoneInputMaskCustom';
 import SearchInputCustom, { type SearchInputHandle } from '../SearchInputCustom';
 import TextInputCustom from '../TextInputCustom';
 
 jest.mock('../../../platform/analytics', () => ({ sendAnalyticsEvent: jest.fn(), sendScreenView: jest.fn() }));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../../utils/sounds', () => ({ clickMain: jest.fn() }));
-
-const pickCountry = jest.fn<void, [CountryPicker]>();
+const mockDispatch = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ dispatch: mockDispatch, getParent: () => undefined, getState: () => undefined }),
+}));
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -80,15 +84,16 @@ describe('SearchInputCustom', () => {
 
 describe('PhoneInputMaskCustom', () => {
   function renderPhone(phoneParameters?: PhoneParameters) {
-    const handlers = { onChangeText: jest.fn(), setErrors: jest.fn(), onSetPhoneParameters: jest.fn(), onPickCountry: pickCountry };
+    const handlers = { onChangeText: jest.fn(), setErrors: jest.fn(), onSetPhoneParameters: jest.fn() };
     const view = render(<PhoneInputMaskCustom phoneParameters={phoneParameters} {...handlers} />);
     return { ...handlers, view };
   }
 
-  function openPicker(): CountryPicker {
+  function openPicker(): DropDownBaseParams<PickerOption & { value: string }> {
     fireEvent.press(screen.getByTestId('phone-country'));
-    expect(pickCountry).toHaveBeenCalledTimes(1);
-    return pickCountry.mock.calls[0][0];
+    const action = mockDispatch.mock.calls.at(-1)?.[0];
+    expect(action).toMatchObject({ type: 'PUSH', payload: { name: 'dropDownBase' } });
+    return action.payload.params;
   }
 
   function chooseCountry(position: number) {
@@ -115,7 +120,6 @@ describe('PhoneInputMaskCustom', () => {
         onChangeText={jest.fn()}
         setErrors={jest.fn()}
         onSetPhoneParameters={onSetPhoneParameters}
-        onPickCountry={pickCountry}
       />,
     );
     expect(onSetPhoneParameters).toHaveBeenCalledTimes(1);
@@ -150,7 +154,6 @@ describe('PhoneInputMaskCustom', () => {
         onChangeText={() => order.push('text')}
         setErrors={() => order.push('error')}
         onSetPhoneParameters={jest.fn()}
-        onPickCountry={pickCountry}
       />,
     );
     fireEvent.changeText(screen.getByTestId('phone-number'), '11');

@@ -117,7 +117,6 @@ export default function KitGallery() {
             setErrors={(message) => setTimeout(() => setPhoneError(message), 1)}
             phoneParameters={country}
             onSetPhoneParameters={setCountry}
-            onPickCountry={(picker) => navigateTo(navigation, 'dropDownBase', { ...picker })}
             placeholder="Phone"
             error={phoneError}
           />
