@@ -111,7 +111,7 @@ describe('ProfileCompany', () => {
     draw();
     await settle();
     expect(within(screen.getByTestId('profile-company-picture')).getByTestId('avatar-default')).toBeTruthy();
-    expect(screen.getByTestId('profile-company-name')).toHaveTextContent('');
+    expect(screen.getByTestId('profile-company-name')).toHaveTextContent(/^$/);
     expect(cards()).toHaveLength(3);
     expect(screen.queryByText(/Posts by/)).toBeNull();
     if (answer === FAILED) expect(loggerMessage).toHaveBeenCalledWith(FAILED);
