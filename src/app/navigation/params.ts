@@ -3,7 +3,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ConfirmationParams } from '../../components/common/Confirmation';
 import type { DropDownBaseParams } from '../../components/common/DropDownBase';
 import type { FullMediasParams } from '../../components/common/FullMedias';
-import type { VideoFullscreenParams } from '../../components/common/VideoFullscreen';
+import type { VideoFullscreenParams } from '../../components/common/VideoPlayer';
 import type { VideoModalParams } from '../../components/common/VideoModal';
 import type { PopoverMenuParams } from '../../scenes/feed/PopoverMenu';
 import type { PublicProfileParams } from '../../scenes/feed/PublicProfile';

@@ -6,14 +6,7 @@ import type { ParamListBase } from '@react-navigation/native';
 
 import { lockLandscape, lockPortrait } from '../../platform/orientation';
 import { FIXEDCOLORS } from '../../theme';
-import VideoPlayer from './VideoPlayer';
-
-export interface VideoFullscreenParams {
-  url?: string;
-  /** Where the inline player stood, in seconds. */
-  currentTime?: number;
-  controlTransparent?: boolean;
-}
+import VideoPlayer, { type VideoFullscreenParams } from './VideoPlayer';
 
 /** The modal "videoFullscreen": the same video turned sideways, going on from where it stood. */
 export default function VideoFullscreen({ navigation, route }: StackScreenProps<ParamListBase>) {

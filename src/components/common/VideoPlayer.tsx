@@ -1,17 +1,24 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { type NavigationProp, type ParamListBase, useIsFocused, useNavigation } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useEventListener } from 'expo';
 import { type VideoPlayer as ExpoVideoPlayer, useVideoPlayer, VideoView } from 'expo-video';
 import { type ComponentProps, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { navigateTo } from '../../navigation/navigate';
 import { translate } from '../../i18n';
 import { COLORS, FIXEDCOLORS, FONTS, FONTSIZE } from '../../theme';
 import { EVENTS, emit } from '../../utils/events';
 import { loggerMessage } from '../../utils/logger';
 import type { IconName } from './Button';
 import Slider, { PLAYER_STATES } from './Slider';
+
+/** Where an inline player hands over to full screen. */
+export interface VideoFullscreenParams {
+  url?: string;
+  /** Where the inline player stood, in seconds. */
+  currentTime?: number;
+  controlTransparent?: boolean;
+}
 
 export interface VideoPlayerProps {
   /** The video's address; played when `uri` is not given, and handed to full screen. */
@@ -22,6 +29,8 @@ export interface VideoPlayerProps {
   isFullScreen?: boolean;
   /** Called by a full-screen player's full-screen button, and when its video ends. */
   onFullScreen?: () => void;
+  /** Called by an inline player's full-screen button, which also pauses it, with where the video stood. */
+  onOpenFullscreen?: (start: VideoFullscreenParams) => void;
   /** Whenever it turns true the video pauses. */
   pauseVideo?: boolean;
   /** The music mode sent when the video pauses ("home" when not given). */
@@ -63,6 +72,7 @@ export default function VideoPlayer({
   uri,
   isFullScreen = false,
   onFullScreen,
+  onOpenFullscreen,
   pauseVideo = false,
   sound,
   controlTransparent = false,
@@ -74,7 +84,6 @@ export default function VideoPlayer({
   startTime,
   testID = 'video-player',
 }: VideoPlayerProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const focused = useIsFocused();
   const [currentTime, setCurrentTime] = useState(0);
   const [duration, setDuration] = useState(0);
@@ -173,7 +182,7 @@ export default function VideoPlayer({
       return;
     }
     setPaused(true);
-    navigateTo(navigation, 'videoFullscreen', { url, currentTime, controlTransparent });
+    onOpenFullscreen?.({ url, currentTime, controlTransparent });
   };
 
   const buttons: { glyph: IconName; id: string; press: () => void }[] = [

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { navigateTo } from '../../../navigation/navigate';
 import { lockLandscape, lockPortrait } from '../../../platform/orientation';
 import { clearAllListeners, EVENTS, subscribe } from '../../../utils/events';
 import { loggerMessage } from '../../../utils/logger';
@@ -11,7 +10,6 @@ import VideoPlayer from '../VideoPlayer';
 jest.mock('../../../platform/analytics', () => ({ sendAnalyticsEvent: jest.fn(), sendScreenView: jest.fn() }));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../../utils/logger', () => ({ loggerMessage: jest.fn(), loggerException: jest.fn() }));
-jest.mock('../../../navigation/navigate', () => ({ navigateTo: jest.fn() }));
 jest.mock('../../../platform/orientation', () => ({ lockLandscape: jest.fn(), lockPortrait: jest.fn() }));
 
 // A stand-in for the platform's player: the test plays its events.
@@ -204,14 +202,15 @@ describe('controls', () => {
     expect(mockPlayer.currentTime).toBe(0);
   });
 
-  it('full screen pauses the inline player and opens the modal at its position', () => {
-    render(<VideoPlayer url="https://cdn.test/a.mp4" controlTransparent />);
+  it('full screen pauses the inline player and hands over its position', () => {
+    const onOpenFullscreen = jest.fn();
+    render(<VideoPlayer url="https://cdn.test/a.mp4" controlTransparent onOpenFullscreen={onOpenFullscreen} />);
     mockPlayer.load(120);
     press('play');
     mockPlayer.fire('timeUpdate', { currentTime: 42 });
     press('fullscreen');
     expect(music).toEqual(['stopAll', 'home']);
-    expect(navigateTo).toHaveBeenCalledWith(expect.anything(), 'videoFullscreen', {
+    expect(onOpenFullscreen).toHaveBeenCalledWith({
       url: 'https://cdn.test/a.mp4',
       currentTime: 42,
       controlTransparent: true,

@@ -35,7 +35,7 @@ export default function MediaSection() {
   return (
     <View testID="gallery-media" style={styles.section}>
       <Text style={styles.heading}>Media</Text>
-      <VideoPlayer testID="gallery-video" url={CLIP} />
+      <VideoPlayer testID="gallery-video" url={CLIP} onOpenFullscreen={(start) => navigateTo(navigation, 'videoFullscreen', start)} />
       <View style={styles.carousel}>
         <ImageCarousel media={PICTURES} controls marginWidth={20} itemStyle={styles.page} resizeMode="contain" />
       </View>

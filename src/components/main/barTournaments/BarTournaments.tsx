@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ModalNames } from '../../../navigation/names';
@@ -7,6 +7,8 @@ import { type Navigation, navigateTo } from '../../../navigation/navigate';
 import { translate } from '../../../i18n';
 import { isApiError } from '../../../services/apiError';
 import { getMissionsStars } from '../../../services/missionsService';
+import { useServiceQuery } from '../../../services/query/useServiceQuery';
+import { useShowing } from '../../../services/query/useShowing';
 import { getTournaments, type Tournament } from '../../../services/tournamentsService';
 import { userStore, useUser } from '../../../store';
 import { COLORS, FONTS, FONTSIZE } from '../../../theme';
@@ -17,75 +19,83 @@ import { useEntrance } from '../useEntrance';
 import { SvgButton, SvgStar } from './barDrawings';
 import { selectionAfterList } from './tournamentRule';
 
+/** A tournament list as it answered, with the session that asked for it. */
+interface LoadedList {
+  jwt: string;
+  list: Tournament[];
+}
+
+async function readList() {
+  const { jwt } = userStore.getUser();
+  const answer = await getTournaments(jwt);
+  return isApiError(answer) ? answer : { jwt, list: Array.isArray(answer) ? answer : [] };
+}
+
+/** The last answer that arrived, kept while a newer one is asked for or when it fails. */
+function useLastAnswer<T>(answer: T | undefined): T | undefined {
+  const [last, setLast] = useState(answer);
+  if (answer !== undefined && answer !== last) setLast(answer);
+  return answer ?? last;
+}
+
 /**
  * The band at the top of the main screen: the current tournament, the player's stars in it and,
  * for a player in several tournaments, the switch. Each list load keeps the stored selection valid.
+ * Every load is a read of its own: the newest one's answer is the one applied.
  */
 export default function BarTournaments() {
   const navigation = useNavigation() as unknown as Navigation;
-  const { tournament } = useUser();
-  const [list, setList] = useState<Tournament[]>([]);
-  const [stars, setStars] = useState(0);
-  const shown = useRef(true);
+  const { jwt, tournament } = useUser();
+  const showing = useShowing();
+  const [listLoads, setListLoads] = useState(0);
+  const [starLoads, setStarLoads] = useState(0);
   const offset = useEntrance(-100, 1);
 
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  // No list is asked for before the first focus; a failed load leaves the held list and the selection alone.
+  const loaded = useServiceQuery<LoadedList>({
+    key: ['tournamentBar', { showing, load: listLoads }],
+    enabled: listLoads > 0,
+    read: readList,
+    onError: loggerMessage,
+  }).data;
+  // An answer for an ended session is neither held nor applied.
+  const answered = loaded && loaded.jwt === jwt ? loaded : undefined;
+  const list = useLastAnswer(answered)?.list ?? [];
 
-  // A failed load leaves the selection alone; an answer for a closed bar or an ended session writes nothing.
-  const loadList = useCallback(async () => {
-    const { jwt } = userStore.getUser();
-    const answer = await getTournaments(jwt);
-    if (isApiError(answer)) {
-      loggerMessage(answer);
-      return;
-    }
-    if (!shown.current || userStore.getUser().jwt !== jwt) return;
-    const held = Array.isArray(answer) ? answer : [];
-    setList(held);
-    const next = selectionAfterList(userStore.getUser().tournament, held);
+  useEffect(() => {
+    if (!answered) return;
+    const next = selectionAfterList(userStore.getUser().tournament, answered.list);
     if (next) userStore.insertTournament(next);
-  }, []);
+  }, [answered]);
 
-  // A count that answers after the selection moved to another tournament is not that tournament's.
-  const loadStars = useCallback(async () => {
-    const { jwt, tournament: asked } = userStore.getUser();
-    if (!asked._id) {
-      if (shown.current) setStars(0);
-      return;
-    }
-    const answer = await getMissionsStars(jwt, asked._id);
-    const stillAsked = shown.current && userStore.getUser().tournament._id === asked._id;
-    if (isApiError(answer)) {
-      loggerException(answer);
-      if (stillAsked) setStars(0);
-      return;
-    }
-    if (stillAsked) setStars(answer?.stars || 0);
-  }, []);
+  // A late count of an earlier load or tournament never shows; a blank selection asks nothing and counts 0.
+  const tournamentId = tournament._id;
+  const counted = useServiceQuery({
+    key: ['missionStars', { showing, tournamentId, load: starLoads }],
+    enabled: Boolean(tournamentId),
+    read: () => getMissionsStars(userStore.getUser().jwt, tournamentId),
+    onError: loggerException,
+    keepPrevious: true,
+  }).data;
+  const stars = tournamentId ? counted?.stars || 0 : 0;
 
-  useEffect(() => {
-    void loadStars();
-  }, [tournament._id, loadStars]);
+  const loadStars = useCallback(() => setStarLoads((count) => count + 1), []);
+  const loadList = useCallback(() => setListLoads((count) => count + 1), []);
 
   useFocusEffect(
     useCallback(() => {
-      void loadStars();
-      void loadList();
+      loadStars();
+      loadList();
     }, [loadStars, loadList]),
   );
 
   useEvent(EVENTS.CONNECTION_REESTABLISHED, () => {
-    void loadStars();
-    void loadList();
+    loadStars();
+    loadList();
   });
-  useEvent(EVENTS.SOCKET_ON_FINISH_GAME, () => void loadStars());
+  useEvent(EVENTS.SOCKET_ON_FINISH_GAME, loadStars);
   useEvent(EVENTS.START_LOGGED, () => {
-    if ((navigation.getState()?.index ?? 0) === 0) void loadList();
+    if ((navigation.getState()?.index ?? 0) === 0) loadList();
   });
 
   const name = tournament.name || translate('not_selected');

@@ -13,11 +13,14 @@ jest.mock('../../../utils/sounds', () => ({ clickMain: jest.fn(), clickSecondary
 jest.mock('../../../utils/logger', () => ({ loggerMessage: jest.fn(), loggerException: jest.fn() }));
 jest.mock('../../../utils/links', () => ({ openExternalUrl: jest.fn(() => Promise.resolve()), urlHttp: (url: string) => url }));
 jest.mock('../../../navigation/navigate', () => ({ navigateTo: jest.fn() }));
-// The players draw nothing testable here; each stands in as a text naming what it was given.
+// The players draw nothing testable here; each stands in as a text naming what it was given. A
+// press on the video stands for its full-screen button pressed at second 42.
 jest.mock('../../../components/common/VideoPlayer', () => {
   const { createElement } = jest.requireActual('react');
   const { Text } = jest.requireActual('react-native');
-  return { __esModule: true, default: ({ url }: { url: string }) => createElement(Text, { testID: 'popup-video' }, url) };
+  const Player = ({ url, onOpenFullscreen }: { url: string; onOpenFullscreen?: (start: object) => void }) =>
+    createElement(Text, { testID: 'popup-video', onPress: () => onOpenFullscreen?.({ url, currentTime: 42, controlTransparent: false }) }, url);
+  return { __esModule: true, default: Player };
 });
 jest.mock('../../../components/common/ImageCarousel', () => {
   const { createElement } = jest.requireActual('react');
@@ -71,6 +74,16 @@ describe('PopUps', () => {
     fireEvent.press(screen.getByTestId('modal-close'));
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(3);
     expect(navigateTo).toHaveBeenCalledTimes(2);
+  });
+
+  it('opens a video pop-up full screen where its player stood', () => {
+    show([video]);
+    fireEvent.press(screen.getByTestId('popup-video'));
+    expect(navigateTo).toHaveBeenCalledWith(mockNavigation, 'videoFullscreen', {
+      url: 'https://videos.test/v.mp4',
+      currentTime: 42,
+      controlTransparent: false,
+    });
   });
 
   it('passes over a pop-up that fits no layout, and leaves at once when none fits', () => {

@@ -8,7 +8,7 @@ import BannerButton from '../../../components/common/BannerButton';
 import ImageCarousel from '../../../components/common/ImageCarousel';
 import ModalForm from '../../../components/common/ModalForm';
 import SvgClose from '../../../components/common/SvgClose';
-import VideoPlayer from '../../../components/common/VideoPlayer';
+import VideoPlayer, { type VideoFullscreenParams } from '../../../components/common/VideoPlayer';
 import type { PopUp } from '../../../services/popUpsService';
 import { COLORS, FIXEDCOLORS, FONTS, FONTSIZE } from '../../../theme';
 import { openExternalUrl } from '../../../utils/links';
@@ -44,7 +44,15 @@ export default function PopUps() {
   }, [popUp, navigation]);
 
   if (!popUp || !layout) return null;
-  return <PopUpView popUp={popUp} layout={layout} onClose={close} onLink={(url) => void openExternalUrl(navigation, url)} />;
+  return (
+    <PopUpView
+      popUp={popUp}
+      layout={layout}
+      onClose={close}
+      onLink={(url) => void openExternalUrl(navigation, url)}
+      onOpenFullscreen={(start) => navigateTo(navigation, ModalNames.VIDEO_FULLSCREEN, start)}
+    />
+  );
 }
 
 interface PopUpViewProps {
@@ -52,9 +60,10 @@ interface PopUpViewProps {
   layout: PopUpLayout;
   onClose: () => void;
   onLink: (url: string) => void;
+  onOpenFullscreen: (start: VideoFullscreenParams) => void;
 }
 
-function PopUpView({ popUp, layout, onClose, onLink }: PopUpViewProps) {
+function PopUpView({ popUp, layout, onClose, onLink, onOpenFullscreen }: PopUpViewProps) {
   const link = popUp.button ? <LinkButton button={popUp.button} onLink={onLink} /> : null;
   const text = popUp.text ? <Text style={styles.text}>{popUp.text}</Text> : null;
 
@@ -78,12 +87,12 @@ function PopUpView({ popUp, layout, onClose, onLink }: PopUpViewProps) {
       </View>
       {layout === 'media' ? (
         <View style={styles.mediaAlone}>
-          <Media popUp={popUp} />
+          <Media popUp={popUp} onOpenFullscreen={onOpenFullscreen} />
         </View>
       ) : (
         <View style={styles.panel}>
           <View style={styles.mediaWithText}>
-            <Media popUp={popUp} />
+            <Media popUp={popUp} onOpenFullscreen={onOpenFullscreen} />
           </View>
           {text}
           {link}
@@ -93,9 +102,9 @@ function PopUpView({ popUp, layout, onClose, onLink }: PopUpViewProps) {
   );
 }
 
-function Media({ popUp }: { popUp: PopUp }) {
+function Media({ popUp, onOpenFullscreen }: { popUp: PopUp; onOpenFullscreen: (start: VideoFullscreenParams) => void }) {
   const medias = Array.isArray(popUp.medias) ? popUp.medias : [];
-  if (popUp.type === 'video') return <VideoPlayer testID="popup-video" url={medias[0]} sound="home" />;
+  if (popUp.type === 'video') return <VideoPlayer testID="popup-video" url={medias[0]} sound="home" onOpenFullscreen={onOpenFullscreen} />;
   return <ImageCarousel media={medias} resizeMode="contain" controls marginWidth={20} />;
 }
 

@@ -120,6 +120,16 @@ describe('the profile modal', () => {
     await waitFor(() => expect(screen.getByText('* The phone is mandatory')).toBeTruthy());
   });
 
+  it('opens the picker of countries from the phone field, the player\'s country ticked', async () => {
+    await drawProfile();
+    fireEvent.press(screen.getByTestId('phone-country'));
+    expect(navigateTo).toHaveBeenCalledWith(
+      expect.anything(),
+      'dropDownBase',
+      expect.objectContaining({ title: 'Select Country', value: expect.objectContaining({ value: '0' }) }),
+    );
+  });
+
   it('checks no unchanged nickname, and a changed one with the player\'s company', async () => {
     jest.mocked(verifyNickName).mockResolvedValue({ message: 'nickname_available' });
     await drawProfile();

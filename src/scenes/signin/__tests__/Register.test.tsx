@@ -156,3 +156,10 @@ it('holds a refused nickname under the field until it is typed again', async () 
   });
   expect(screen.queryByText('* This nickname is already in use')).toBeNull();
 });
+
+it('opens the picker of countries from the phone field', async () => {
+  renderScreen('register', Register, ['dropDownBase'], { data: null });
+  await act(async () => undefined);
+  fireEvent.press(screen.getByTestId('phone-country'));
+  expect(await screen.findByText('elsewhere')).toBeTruthy();
+});

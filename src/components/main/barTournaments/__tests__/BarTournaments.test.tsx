@@ -140,6 +140,18 @@ describe('BarTournaments', () => {
     expect(userStore.getUser().tournament).toEqual(before);
   });
 
+  it('applies the newer list when an older load answers late', async () => {
+    signIn();
+    const older = deferred<Tournament[]>();
+    listed.mockReturnValueOnce(older.promise).mockResolvedValue([MONTHLY]);
+    draw();
+    await act(async () => emit(EVENTS.CONNECTION_REESTABLISHED));
+    await waitFor(() => expect(userStore.getUser().tournament._id).toBe('t2'));
+    await act(async () => older.settle([SPRING, MONTHLY]));
+    expect(userStore.getUser().tournament).toEqual({ _id: 't2', name: 'Monthly Cup', cycle: 'monthly' });
+    expect(screen.queryByTestId('bar-tournaments-switch')).toBeNull();
+  });
+
   it('drops a star count that answers after the selection moved on', async () => {
     signIn();
     const stale = deferred<{ stars: number }>();
