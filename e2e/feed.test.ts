@@ -88,14 +88,19 @@ test('the first page, "view_more_posts" to the end, and a hashtag pressed in a p
   await press(await reveal(page, 'view-more'));
   await until('page 1', async () => ((await requestsTo('/feeds/post/list')).length === 2 ? true : undefined));
   await reveal(page, 'post-card-6500post0000000000000018');
-  await page.getByTestId('view-more').waitFor({ state: 'detached' });
   assert.deepEqual((await requestsTo('/feeds/post/list'))[1].body, { size: 10, page: 1, tournamentId: TOURNAMENTS.spring });
+  // The company's news and the player's older posts fill a third page, the last.
+  await press(await reveal(page, 'view-more'));
+  await until('page 2', async () => ((await requestsTo('/feeds/post/list')).length === 3 ? true : undefined));
+  await reveal(page, 'post-card-6500post0000000000000033');
+  await page.getByTestId('view-more').waitFor({ state: 'detached' });
+  assert.deepEqual((await requestsTo('/feeds/post/list'))[2].body, { size: 10, page: 2, tournamentId: TOURNAMENTS.spring });
 
   // The hashtag in the first post: the header opens with it, and page 0 is asked with it.
   await page.mouse.wheel(0, -100000);
   await (await reveal(page, `post-card-${RECORD_WEEK}`)).getByText('#vendas', { exact: true }).click();
-  await until('the search', async () => ((await requestsTo('/feeds/post/list')).length === 3 ? true : undefined));
-  assert.deepEqual((await requestsTo('/feeds/post/list'))[2].body, {
+  await until('the search', async () => ((await requestsTo('/feeds/post/list')).length === 4 ? true : undefined));
+  assert.deepEqual((await requestsTo('/feeds/post/list'))[3].body, {
     size: 10,
     page: 0,
     tournamentId: TOURNAMENTS.spring,
@@ -108,8 +113,8 @@ test('the first page, "view_more_posts" to the end, and a hashtag pressed in a p
 
   // Closing the field searches nothing again.
   await page.getByTestId('feed-search-toggle').click();
-  await until('the reload', async () => ((await requestsTo('/feeds/post/list')).length === 4 ? true : undefined));
-  assert.deepEqual((await requestsTo('/feeds/post/list'))[3].body, { size: 10, page: 0, tournamentId: TOURNAMENTS.spring });
+  await until('the reload', async () => ((await requestsTo('/feeds/post/list')).length === 5 ? true : undefined));
+  assert.deepEqual((await requestsTo('/feeds/post/list'))[4].body, { size: 10, page: 0, tournamentId: TOURNAMENTS.spring });
   assert.deepEqual(offsite, []);
 });
 

@@ -11,7 +11,8 @@ const { storage } = storedSession({ ...seededPlayer(), feed: true });
 
 test('paging a 500-post feed to the end: the longest task while a page appends', async () => {
   const { page } = await openApp({ storage });
-  await control('POST', '/feed/posts', { count: 500 - 15 });
+  // The seeded feed holds 30 approved posts.
+  await control('POST', '/feed/posts', { count: 500 - 30 });
   await setPlayerFields({ feed: true });
   await page.getByTestId('view-more').waitFor({ state: 'attached', timeout: 40000 });
   await page.evaluate(() => {

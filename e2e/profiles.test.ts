@@ -1,5 +1,5 @@
 // People and profiles in the browser: a colleague's public card opened from a post, followed, and
-// challenged to a duel played to its score. Screenshots go to E2E_SHOTS (the system's temporary
+// challenged to a duel played to its score; the company's card opened from one of its posts. Screenshots go to E2E_SHOTS (the system's temporary
 // folder when not set).
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
@@ -21,6 +21,8 @@ const BRUNO_POST = '6500post0000000000000001';
 const MY_APPROVED = '6500post0000000000000012';
 const MY_PENDING = '6500post0000000000000013';
 const WEEK_RANKING_POST = '6500post0000000000000004';
+const COMPANY_NOTICE = '6500post0000000000000002';
+const COMPANY_POSTS = 12;
 
 before(async () => {
   mkdirSync(SHOTS, { recursive: true });
@@ -238,6 +240,54 @@ test('a week ranking post opens that week in full with the own bar', async () =>
   await page.getByTestId('my-ranking-bar').getByText(ana.nickname).waitFor();
   assert.equal(await page.getByText('Ranking unavailable').count(), 0, 'the week holding the end of week is shown');
   await shot(page, 'feed-ranking-week');
+  assert.deepEqual(offsite, []);
+  await page.context().close();
+});
+
+test("the owner of a company post opens the company's card, and its posts page to the end", async () => {
+  const { page, offsite } = await openApp({ storage });
+  await page.setViewportSize({ width: 390, height: 844 });
+  await setPlayerFields({ feed: true });
+  await page.getByTestId('feed').waitFor({ timeout: 40000 });
+  const notice = await reveal(page, `post-card-${COMPANY_NOTICE}`);
+  await control('DELETE', '/requests');
+  await notice.getByTestId('post-owner').click();
+
+  const profile = page.getByTestId('profile-company');
+  await profile.waitFor({ timeout: 20000 });
+  await profile.getByTestId('profile-company-name').getByText('OSTRANA', { exact: true }).waitFor({ timeout: 15000 });
+  await profile.getByTestId('profile-company-contracting').getByText('Ostrana Holding').waitFor();
+  await profile.getByText('Posts by Ostrana').waitFor({ timeout: 15000 });
+  const cards = profile.locator('[data-testid^="post-card-6500"]');
+  await until('the first page', async () => ((await cards.count()) === 10 ? true : undefined));
+  assert.equal((await requestsTo('GET', '/companies/profile')).length, 1);
+  assert.deepEqual(
+    (await requestsTo('POST', '/feeds/post/company')).map((request) => request.body),
+    [{ tournamentId: TOURNAMENTS.spring, page: 0, size: 10, search: '' }],
+  );
+  await shot(page, 'company-profile');
+  await page.setViewportSize({ width: 360, height: 780 });
+  await shot(page, 'company-profile-360');
+  await page.setViewportSize({ width: 390, height: 844 });
+
+  const more = profile.getByTestId('view-more');
+  await more.scrollIntoViewIfNeeded();
+  await more.click();
+  await until('the second page', async () => ((await cards.count()) === COMPANY_POSTS ? true : undefined));
+  await more.waitFor({ state: 'detached' });
+  assert.deepEqual(
+    (await requestsTo('POST', '/feeds/post/company')).map((request) => request.body),
+    [
+      { tournamentId: TOURNAMENTS.spring, page: 0, size: 10, search: '' },
+      { tournamentId: TOURNAMENTS.spring, page: 1, size: 10, search: '' },
+    ],
+  );
+  assert.equal((await requestsTo('GET', '/companies/profile')).length, 1, 'the card is asked once');
+  await shot(page, 'company-profile-end');
+
+  await profile.getByTestId('profile-company-back').click();
+  await profile.waitFor({ state: 'detached' });
+  await page.getByTestId(`post-card-${COMPANY_NOTICE}`).waitFor();
   assert.deepEqual(offsite, []);
   await page.context().close();
 });

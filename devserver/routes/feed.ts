@@ -272,6 +272,50 @@ function seedFeed(data: SeedData): FeedData {
     },
   );
 
+  // Older than every post above and free of hashtags, so the first two pages of the feed and its
+  // searches stay as they are: the company's own news (with the five company posts above, a second page of the company's profile) and the
+  // player's approved posts (with the three above, a second page of the player's own posts).
+  const companyNews = [
+    'Welcome to the Spring League! Play every day to climb the ranking.',
+    'Our stores are open on the holiday.',
+    'New training videos are in the library.',
+    'Congratulations to the São Paulo team for the record week!',
+    'The season prizes are in the Zennory club.',
+    'Remember: duels close at midnight on Sunday.',
+    'Thank you all for a great first month.',
+  ];
+  companyNews.forEach((message, index) =>
+    posts.push({
+      ...base,
+      ...at(18 + index),
+      ...byCompany,
+      _id: `6500post00000000000000${String(19 + index).padStart(2, '0')}`,
+      type: 'default',
+      message,
+      medias: index === 0 ? [medias[1]] : null,
+    }),
+  );
+  const ownNews = [
+    'First quiz of the season done.',
+    'Visiting the Jardins store today.',
+    'Five duels won this week!',
+    'New display is ready.',
+    'Team lunch after the training.',
+    'Learning the new product line.',
+    'Back at the store.',
+    'A good week: thank you, team!',
+  ];
+  ownNews.forEach((message, index) =>
+    posts.push({
+      ...base,
+      ...at(25 + index),
+      _id: `6500post00000000000000${String(26 + index).padStart(2, '0')}`,
+      userId: ana._id,
+      type: 'default',
+      message,
+    }),
+  );
+
   const comment = (
     index: number,
     author: SeedPlayer,
@@ -326,6 +370,8 @@ function seedFeed(data: SeedData): FeedData {
     follows: [
       { followerId: ana._id, followedId: bruno._id },
       { followerId: carla._id, followedId: ana._id },
+      // A follower whom the player follows back, beside one the player does not.
+      { followerId: bruno._id, followedId: ana._id },
     ],
     hashtags,
     medias,

@@ -15,6 +15,7 @@ import FeedMyPosts from '../../scenes/feed/FeedMyPosts';
 import FeedPeople from '../../scenes/feed/FeedPeople';
 import FeedRanking from '../../scenes/feed/FeedRanking';
 import PopoverMenu from '../../scenes/feed/PopoverMenu';
+import ProfileCompany from '../../scenes/feed/ProfileCompany';
 import PublicProfile from '../../scenes/feed/PublicProfile';
 import RecordVideo from '../../scenes/feed/RecordVideo';
 import ReportFeed from '../../scenes/feed/ReportFeed';
@@ -100,6 +101,7 @@ export const LATER_SCREENS = {
   publicProfile: PublicProfile,
   checkin: Checkin,
   feedRanking: FeedRanking,
+  profileCompany: ProfileCompany,
   recordVideo: RecordVideo,
   detailsCheckin: DetailsCheckin,
   resultGame: ResultGame,

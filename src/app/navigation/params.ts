@@ -97,6 +97,7 @@ export type ModalParams = {
   publicProfile: PublicProfileParams;
   checkin: CheckInParams | undefined;
   feedRanking: FeedRankingParams;
+  profileCompany: undefined;
   recordVideo: RecordVideoParams | undefined;
   detailsCheckin: DetailsCheckinParams;
   resultGame: ResultGameParams;
@@ -110,21 +111,8 @@ export type ModalParams = {
   seasons: SeasonsParams;
 };
 
-/**
- * Screens that built screens already open but that are not built yet: their calls type-check
- * against these parameters, and the registry does not have to hold them. Each name moves to
- * RouteParams or ModalParams when its screen is registered.
- */
-export type UnbuiltParams = {
-  profileCompany: LaterParams;
-};
-
-/** Parameters of a screen being built: the screen's own type replaces this when it is registered. */
-type LaterParams = Record<string, unknown> | undefined;
-
 export type AppParamList = RouteParams &
-  ModalParams &
-  UnbuiltParams & { [ROUTES_STACK]: NavigatorScreenParams<RouteParams> | undefined };
+  ModalParams & { [ROUTES_STACK]: NavigatorScreenParams<RouteParams> | undefined };
 
 declare global {
   // React Navigation reads the app's screens from here, and so does navigateTo.

@@ -91,6 +91,7 @@ const MODALS = [
   { name: 'publicProfile', component: later('publicProfile') },
   { name: 'checkin', component: later('checkin') },
   { name: 'feedRanking', component: later('feedRanking') },
+  { name: 'profileCompany', component: later('profileCompany') },
   { name: 'recordVideo', component: later('recordVideo') },
   { name: 'detailsCheckin', component: later('detailsCheckin') },
   { name: 'resultGame', component: later('resultGame') },

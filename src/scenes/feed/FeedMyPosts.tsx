@@ -16,14 +16,12 @@ import { useFeedQuery } from '../../services/query/useFeedQuery';
 import { userStore, useUser } from '../../store';
 import { COLORS } from '../../theme';
 import { showToastCatch } from '../../utils/toast';
-import { initialMyPostsQuery, type ListEvent, MY_POST_TABS, nextQuery, searchField, type TabbedQuery } from './feedListQueries';
+import { initialMyPostsQuery, type ListEvent, MY_POST_TABS, myPostsBody, nextQuery, type TabbedQuery } from './feedListQueries';
 
 export interface FeedMyPostsParams {
   /** The tab shown first: 0 approved, 1 pending, 2 disapproved. */
   index?: number;
 }
-
-const PAGE_SIZE = 10;
 
 /** Route "feedMyPosts": the player's own posts by moderation state, ten a page, with search. */
 export default function FeedMyPosts({ navigation, route }: ScreenProps<'feedMyPosts'>) {
@@ -36,14 +34,7 @@ export default function FeedMyPosts({ navigation, route }: ScreenProps<'feedMyPo
     scope: [tournamentId],
     enabled: tournamentId !== '',
     onError: showToastCatch,
-    readPage: (query, page) =>
-      listMyPost(userStore.getUser().jwt, {
-        size: PAGE_SIZE,
-        page,
-        tournamentId,
-        status: MY_POST_TABS[query.tab].key,
-        ...searchField(query.search),
-      }),
+    readPage: (query, page) => listMyPost(userStore.getUser().jwt, myPostsBody(query, page, tournamentId)),
   });
   const change = (event: ListEvent) => posts.setQuery(nextQuery(posts.query, event));
   const latest = useRef(change);

@@ -141,11 +141,11 @@ export default function PublicProfile({ navigation, route }: ScreenProps<'public
         </>
       ) : null}
 
-      <View style={styles.sheet} onLayout={(event) => setSheet(event.nativeEvent.layout)}>
+      <View testID="public-profile-sheet" style={styles.sheet} onLayout={(event) => setSheet(event.nativeEvent.layout)}>
         <View style={styles.avatarRing}>
           <Avatar url={profile?.avatar} size={120} color={COLORS.info.one} />
         </View>
-        <View style={styles.nameBlock} onLayout={(event) => setNameBlock(event.nativeEvent.layout)}>
+        <View testID="public-profile-name-block" style={styles.nameBlock} onLayout={(event) => setNameBlock(event.nativeEvent.layout)}>
           <Text testID="public-profile-name" style={styles.name} numberOfLines={2}>
             {(profile?.name ?? '').toUpperCase()}
           </Text>

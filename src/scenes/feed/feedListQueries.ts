@@ -1,5 +1,5 @@
 import type { IconName } from '../../components/common/Button';
-import type { FeedPostStatus, ListFollow } from '../../services/feedService';
+import type { FeedPostStatus, ListFollow, ListMyPostBody } from '../../services/feedService';
 
 /** The query of a tabbed feed list: the tab's position and the search text. Pages are the list's own. */
 export interface TabbedQuery {
@@ -60,4 +60,11 @@ export function nextQuery(query: TabbedQuery, event: ListEvent): TabbedQuery {
 /** The search field of a list body: left out when empty. */
 export function searchField(search: string): { search?: string } {
   return search ? { search } : {};
+}
+
+const PAGE_SIZE = 10;
+
+/** The body of one page of the own posts: ten a page, the tab's state, the search only when there is one. */
+export function myPostsBody(query: TabbedQuery, page: number, tournamentId: string): ListMyPostBody {
+  return { size: PAGE_SIZE, page, tournamentId, status: MY_POST_TABS[query.tab].key, ...searchField(query.search) };
 }

@@ -47,16 +47,16 @@ contractTable('feed', [
     path: '/feeds/post/list',
     loaderType: 'home',
     body: { size: 10, page: 0, tournamentId: TOURNAMENT_ID },
-    reply: posts(15, approved(10)),
+    reply: posts(30, approved(10)),
   }),
   row({
-    name: 'listPost page 1 holds the rest',
-    call: ({ jwt }) => feedService.listPost(jwt, { size: 10, page: 1, tournamentId: TOURNAMENT_ID }),
+    name: 'listPost page 2 holds the last ten',
+    call: ({ jwt }) => feedService.listPost(jwt, { size: 10, page: 2, tournamentId: TOURNAMENT_ID }),
     method: 'POST',
     path: '/feeds/post/list',
     loaderType: 'home',
-    body: { size: 10, page: 1, tournamentId: TOURNAMENT_ID },
-    reply: posts(15, approved(5)),
+    body: { size: 10, page: 2, tournamentId: TOURNAMENT_ID },
+    reply: posts(30, approved(10)),
   }),
   row({
     name: 'listPost by a tapped hashtag',
@@ -138,9 +138,9 @@ contractTable('feed', [
     loaderType: 'home',
     body: { tournamentId: TOURNAMENT_ID, page: 0, size: 10, search: '' },
     reply: posts(
-      5,
-      ['post_notification', 'play_game', 'ranking_week', 'ranking_season', 'ranking_marathon'].map((type) =>
-        post({ type, byCompany: true, owner: { name: 'Ostrana', image: '' } }),
+      12,
+      ['post_notification', 'play_game', 'ranking_week', 'ranking_season', 'ranking_marathon', ...Array(5).fill('default')].map(
+        (type: string) => post({ type, byCompany: true, owner: { name: 'Ostrana', image: '' } }),
       ),
     ),
   }),
@@ -305,14 +305,17 @@ contractTable('feed', [
     reply: posts(1, [{ _id: BRUNO, nickname: 'brunoc', avatar: '', iFollow: true }]),
   }),
   row({
-    name: 'listFollow "follow_me": a follower not followed back',
+    name: 'listFollow "follow_me": a follower followed back and one not',
     call: ({ jwt }) =>
       feedService.listFollow(jwt, { size: 10, page: 0, tournamentId: TOURNAMENT_ID, type: 'follow_me', search: '' }),
     method: 'POST',
     path: '/feeds/follow/list',
     loaderType: 'default',
     body: { size: 10, page: 0, tournamentId: TOURNAMENT_ID, type: 'follow_me' },
-    reply: posts(1, [{ _id: CARLA, nickname: 'carlad', avatar: '', iFollow: false }]),
+    reply: posts(2, [
+      { _id: BRUNO, nickname: 'brunoc', avatar: '', iFollow: true },
+      { _id: CARLA, nickname: 'carlad', avatar: '', iFollow: false },
+    ]),
   }),
   row({
     name: 'listFollow "i_can_follow" with search',

@@ -1,5 +1,20 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
 import { personRowSide } from '../../../components/feed/personRowSide';
-import { initialMyPostsQuery, type ListEvent, MY_POST_TABS, nextQuery, PEOPLE_TABS, searchField } from '../feedListQueries';
+import type { ListMyPostBody } from '../../../services/feedService';
+import { createQueryClient, QueryProvider } from '../../../services/query/queryClient';
+import { useFeedQuery } from '../../../services/query/useFeedQuery';
+import {
+  initialMyPostsQuery,
+  type ListEvent,
+  MY_POST_TABS,
+  myPostsBody,
+  nextQuery,
+  PEOPLE_TABS,
+  searchField,
+  type TabbedQuery,
+} from '../feedListQueries';
 
 describe('the first query of the own posts', () => {
   it.each([
@@ -54,5 +69,50 @@ describe('the right side of a person row', () => {
 
   it('gives the others tab the empty text of the first', () => {
     expect(PEOPLE_TABS.map((tab) => tab.empty)).toEqual(['i_follow_empty', 'i_follow_empty', 'follow_me_empty']);
+  });
+});
+
+describe('paging the own posts', () => {
+  const wrapper = ({ children }: { children: ReactNode }) => <QueryProvider client={createQueryClient()}>{children}</QueryProvider>;
+
+  it.each([
+    [25, [10, 20, 25]],
+    [20, [10, 20]],
+    [3, [3]],
+    [0, [0]],
+  ])('%p posts give %p', async (total, lengths) => {
+    const bodies: ListMyPostBody[] = [];
+    const posts = Array.from({ length: total }, (_, index) => ({ _id: `post-${index}` }));
+    const { result } = renderHook(
+      () =>
+        useFeedQuery<TabbedQuery, { _id: string }>({
+          name: 'myPosts',
+          initial: initialMyPostsQuery(undefined),
+          readPage: async (query, page) => {
+            const body = myPostsBody(query, page, 't1');
+            bodies.push(body);
+            return { list: posts.slice(page * body.size, (page + 1) * body.size), totalRecords: total };
+          },
+        }),
+      { wrapper },
+    );
+    for (const length of lengths) {
+      await waitFor(() => expect(result.current.loaded && !result.current.loading).toBe(true));
+      expect(result.current.items).toHaveLength(length);
+      act(() => result.current.more());
+    }
+    expect(result.current.hasMore).toBe(false);
+    expect(bodies).toEqual(lengths.map((_, page) => ({ size: 10, page, tournamentId: 't1', status: 'approved' })));
+  });
+
+  it('sends the tab\'s state and a search only when there is one', () => {
+    expect(myPostsBody({ tab: 2, search: '#metas' }, 1, 't1')).toEqual({
+      size: 10,
+      page: 1,
+      tournamentId: 't1',
+      status: 'disapproved',
+      search: '#metas',
+    });
+    expect('search' in myPostsBody({ tab: 1, search: '' }, 0, 't1')).toBe(false);
   });
 });
