@@ -83,6 +83,11 @@ test('a solo mission game: a right answer, a wrong one, one left to time out, th
   await page.getByTestId('reading-bonus').waitFor({ state: 'visible', timeout: 10000 });
   await page.waitForTimeout(2500);
   await shot(page, 'quiz-reading');
+  // The advance button, held to 60 high, shows its lower edge 10 high below the face.
+  const [edge, face] = await page
+    .getByTestId('reading-bonus-advance')
+    .evaluate((button) => Array.from(button.children, (part) => part.getBoundingClientRect().bottom));
+  assert.ok(Math.abs(edge - face - 10) < 1, `edge bottom ${edge}, face bottom ${face}`);
   await page.getByTestId('rate-4').click();
   await leaveReading(page, true);
   await page.getByTestId('bg-stars').waitFor({ state: 'visible' });

@@ -116,6 +116,38 @@ async function panelOpen(page: Page) {
   );
 }
 
+const PHONES = [
+  { width: 390, height: 844 },
+  { width: 360, height: 780 },
+];
+
+/** At each phone size the header's emblem is drawn whole on the screen, with the title below it. */
+async function emblemClearOfTitle(page: Page, look: string) {
+  for (const size of PHONES) {
+    await page.setViewportSize(size);
+    // The double tap on the last look's button selected text of this one.
+    await page.evaluate(() => getSelection()?.removeAllRanges());
+    // The header settles at the new size.
+    await page.waitForTimeout(1500);
+    // The emblem's outline, point by point on the screen (a rotated group's own box is wider than its drawing).
+    const emblem = await page.evaluate(() => {
+      const points = Array.from(document.querySelectorAll<SVGPathElement>('g.score-emblem path')).flatMap((path) =>
+        Array.from({ length: 60 }, (_, step) =>
+          path.getPointAtLength((path.getTotalLength() * step) / 59).matrixTransform(path.getScreenCTM()!),
+        ),
+      );
+      const xs = points.map((point) => point.x);
+      const ys = points.map((point) => point.y);
+      return { top: Math.min(...ys), right: Math.max(...xs), bottom: Math.max(...ys), left: Math.min(...xs) };
+    });
+    const title = await page.getByTestId('score-title').boundingBox();
+    const where = `${look} at ${size.width}x${size.height}`;
+    assert.ok(emblem.top >= 0 && emblem.left >= 0 && emblem.right <= size.width, `${where}: emblem within the screen ${JSON.stringify(emblem)}`);
+    assert.ok(title && emblem.bottom <= title.y, `${where}: title ${JSON.stringify(title)} below the emblem ${JSON.stringify(emblem)}`);
+    await shot(page, `score-${look}-${size.width}x${size.height}`);
+  }
+}
+
 test('each look of the score, one game after the other through "new game"', async () => {
   const { page, offsite } = await openApp({ storage });
   // A common phone's height: the duel looks raise their title close to the top edge.
@@ -126,7 +158,8 @@ test('each look of the score, one game after the other through "new game"', asyn
     await playFromChooser(page);
     await page.getByText(look.title).waitFor({ state: 'visible', timeout: 10000 });
     await panelOpen(page);
-    await shot(page, `score-${look.name}`);
+    await emblemClearOfTitle(page, look.name);
+    await page.setViewportSize(PHONES[0]);
     if (index === 0) {
       assert.ok(await page.getByText('3 x 10 =').isVisible());
       assert.equal(await page.getByTestId('total-score').innerText(), '52');

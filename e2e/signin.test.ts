@@ -46,6 +46,11 @@ test('each lookup state reaches its screen', async () => {
   const page = await openFindEmail();
   await shot(page, 'findEmail');
   await expectNoCriticalA11y(page, 'findEmail');
+  // The logo stands 15 from the bar's right edge, at most 35 high and 60 % as wide as the bar's half.
+  const logo = await visible(page, 'top-bar-logo').boundingBox();
+  const { width } = page.viewportSize()!;
+  assert.ok(logo && Math.abs(logo.x + logo.width - (width - 15)) < 1, `logo ${JSON.stringify(logo)}`);
+  assert.ok(logo.height <= 35 + 0.5 && logo.width <= 0.6 * (width / 2) + 0.5, `logo ${JSON.stringify(logo)}`);
 
   await visible(page, 'find-email-continue').click();
   await page.getByText(`* ${texts.email_is_mandatory}`).waitFor();

@@ -29,8 +29,9 @@ after(stopServers);
 
 async function shot(page: Page, name: string) {
   await page.waitForTimeout(700);
-  // The main screen's background picture overflows the page, which a tap can scroll: shoot the screen itself.
-  await page.evaluate(() => window.scrollTo(0, 0));
+  // Nothing reaches past the screen, so the page itself cannot scroll (only its lists do).
+  const extent = await page.evaluate(() => ({ height: document.scrollingElement!.scrollHeight, top: window.scrollY }));
+  assert.deepEqual(extent, { height: await page.evaluate(() => window.innerHeight), top: 0 }, `page of ${name}`);
   await page.screenshot({ path: join(SHOTS, `${name}.png`) });
 }
 

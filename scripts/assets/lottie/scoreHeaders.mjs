@@ -88,7 +88,16 @@ function header(nm, assets, layers) {
 
 const comp = (id, nm, layers) => ({ id, nm, fr: 30, layers: numbered(layers, OP) });
 
-const mainLayer = (refId) => precompLayer(0, refId, refId, W, H, { ks: { p: [W / 2, H / 2], a: [W / 2, H / 2] } });
+// The emblem and what flies around it are drawn at this share of the frame, centred in it, so that the
+// emblem stays whole when the score scene covers a low, wide box with the frame.
+const FRAME_SHARE = 70;
+const mainLayer = (refId) =>
+  precompLayer(0, refId, refId, W, H, {
+    ks: { p: [W / 2, H / 2 - ((CENTER[1] - H / 2) * FRAME_SHARE) / 100], a: [W / 2, H / 2], s: [FRAME_SHARE, FRAME_SHARE] },
+  });
+
+/** The emblem layer carries the class "score-emblem" in the drawn picture, where browser tests find it. */
+const emblemLayer = (layer) => ({ ...layer, cl: 'score-emblem' });
 
 // ------------------------------------------------------------------------------------------------- solo
 
@@ -118,7 +127,7 @@ export function soloQuiz() {
     confetti('Confetti Front', 1, 10, 10),
     sparkle('Sparkle', [CENTER[0] + 48, CENTER[1] - 56], 26),
     sparkle('Sparkle Small', [CENTER[0] - 60, CENTER[1] + 30], 36, 14),
-    medal(a, b),
+    emblemLayer(medal(a, b)),
     confetti('Confetti Back', 4, 10, 14),
   ]);
   return header('SoloQuiz', [emblem], [mainLayer('comp_0')]);
@@ -150,7 +159,7 @@ export function duelWin() {
     shapeLayer(0, 'Shine', [
       group('Shine', [rect(12, 64, 0, 0, 6), fill(COLORS.primary.five, 55)], { r: 20 }),
     ], { ks: { p: [CENTER[0] - 40, CENTER[1] - 50], o: keys([[14, 0], [24, 100]]) } }),
-    trophy(COLORS.success.one, COLORS.success.four),
+    emblemLayer(trophy(COLORS.success.one, COLORS.success.four)),
     rays(FIXEDCOLORS.base.yellow, 30),
     confetti('Confetti Back', 5, 10, 14),
   ]);
@@ -213,7 +222,7 @@ function dust(nm, side, start) {
 
 export function duelLose() {
   const emblem = comp('comp_0', 'Duel Emblem', [
-    shieldAndSwords(COLORS.danger.two, COLORS.danger.four),
+    emblemLayer(shieldAndSwords(COLORS.danger.two, COLORS.danger.four)),
     dust('Dust Left', -1, 12),
     dust('Dust Right', 1, 12),
   ]);
@@ -269,7 +278,7 @@ export function duelPlayerOne() {
     shapeLayer(0, 'Dots', dots, { ks: { p: CENTER, s: keys([[6, [0, 0], 'out'], [20, [100, 100]]]) } }),
   ]);
   const emblem = comp('comp_1', 'Hourglass', [
-    hourglass(COLORS.primary.one, COLORS.primary.two),
+    emblemLayer(hourglass(COLORS.primary.one, COLORS.primary.two)),
     sparkle('Sparkle', [CENTER[0] + 70, CENTER[1] - 100], 22, 16),
   ]);
   return header('DuelPlayerOne', [ring, emblem], [mainLayer('comp_1'), mainLayer('comp_0')]);

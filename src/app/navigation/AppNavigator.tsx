@@ -83,8 +83,10 @@ export default function AppNavigator() {
   );
 }
 
-// In the browser a card would otherwise grow with its content and scroll the whole page.
+// In the browser a card would otherwise grow with its content and scroll the whole page; what a screen
+// draws past its edges (the bottom bar's caption band, say) is cut there, so the page itself never
+// scrolls and only the lists do.
 const styles = StyleSheet.create({
-  card: { flex: 1 },
-  modalCard: { flex: 1, backgroundColor: 'transparent' },
+  card: { flex: 1, overflow: 'hidden' },
+  modalCard: { flex: 1, backgroundColor: 'transparent', overflow: 'hidden' },
 });

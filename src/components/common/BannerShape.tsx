@@ -20,14 +20,18 @@ export default function BannerShape({ face, edge, bodyStyle, children, testID }:
     <>
       <View testID={testID ? `${testID}-edge` : undefined} style={[styles.edge, { backgroundColor: edge }]} />
       <View style={styles.row}>
-        <View style={[styles.end, styles.leftEnd]}>{svgBtnLeft(face)}</View>
+        <View style={[styles.end, styles.leftEnd]}>
+          <View style={StyleSheet.absoluteFill}>{svgBtnLeft(face)}</View>
+        </View>
         <View
           testID={testID ? `${testID}-face` : undefined}
           style={[styles.body, { backgroundColor: face }, bodyStyle]}
         >
           {children}
         </View>
-        <View style={[styles.end, styles.rightEnd]}>{svgBtnRigth(face)}</View>
+        <View style={[styles.end, styles.rightEnd]}>
+          <View style={StyleSheet.absoluteFill}>{svgBtnRigth(face)}</View>
+        </View>
       </View>
     </>
   );
@@ -35,6 +39,8 @@ export default function BannerShape({ face, edge, bodyStyle, children, testID }:
 
 const styles = StyleSheet.create({
   row: { flexGrow: 1, minHeight: 50, marginBottom: 10, flexDirection: 'row' },
+  // The drawings take the face's height and add none of their own: under a frame held to 60 high, a
+  // drawing's own 59 would push the face down over its lower edge.
   end: { alignSelf: 'stretch' },
   leftEnd: { width: 28.095, marginRight: -1 },
   rightEnd: { width: 28.5, marginLeft: -1 },

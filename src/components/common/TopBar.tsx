@@ -42,7 +42,9 @@ export function TopBar({ leftButton, hideBackButton = false }: TopBarProps) {
     <View style={styles.bar}>
       <View style={styles.half}>{leftButton && !hideBackButton ? <HeaderLeftButton {...leftButton} color={COLORS.primary.one} /> : null}</View>
       <View style={[styles.half, styles.logoEnd]}>
-        <Image testID="top-bar-logo" source={LOGO_TOP_BAR} resizeMode="contain" style={styles.logo} />
+        <View style={styles.logo}>
+          <Image testID="top-bar-logo" source={LOGO_TOP_BAR} resizeMode="contain" style={styles.fill} />
+        </View>
       </View>
     </View>
   );
@@ -65,8 +67,10 @@ const styles = StyleSheet.create({
   half: { flex: 1, justifyContent: 'center' },
   leftButton: { width: 60, alignItems: 'center', justifyContent: 'center' },
   logoEnd: { alignItems: 'flex-end', paddingRight: 15 },
-  // As wide as the logo itself, so that its right edge keeps the bar's 15 of margin.
-  logo: { height: '70%', maxWidth: '100%', aspectRatio: LOGO_TOP_BAR_RATIO },
+  // A box as wide as the logo itself, so that its right edge keeps the bar's 15 of margin (in the browser
+  // a picture takes its file's width unless its box is set from outside).
+  logo: { height: '70%', maxWidth: '60%', aspectRatio: LOGO_TOP_BAR_RATIO },
+  fill: { width: '100%', height: '100%' },
   logoCentre: { alignItems: 'center' },
   logoWide: { height: '70%', width: '100%' },
 });

@@ -1,6 +1,6 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { ModalNames, RoutesNames } from '../../../navigation/names';
 import { navigateResetRoutes, navigateTo } from '../../../navigation/navigate';
@@ -16,7 +16,7 @@ import { type NewGamePlan, planNewGame } from './newGame';
 import ResultRetry from './ResultRetry';
 import ScoreButtons from './ScoreButtons';
 import ScorePanel from './ScorePanel';
-import { headerFallbackDelay, SCORE_THEMES } from './scoreThemes';
+import { headerFallbackDelay, headerLift, SCORE_THEMES, TITLE_LINE } from './scoreThemes';
 import { useScoreResult } from './useScoreResult';
 
 export interface ScoreSceneProps {
@@ -48,6 +48,7 @@ export default function ScoreScene({ roomId, opponent, missionId, marathonId, ga
   const { outcome, failed, retry } = useScoreResult(roomId, opponent);
   const theme = SCORE_THEMES[outcome?.theme ?? 'solo'];
   const [panelShown, setPanelShown] = useState(false);
+  const [scene, setScene] = useState({ width: 0, height: 0 });
   const [motion] = useState(() => ({
     panelFlex: new Animated.Value(0),
     panelOpacity: new Animated.Value(0),
@@ -74,12 +75,20 @@ export default function ScoreScene({ roomId, opponent, missionId, marathonId, ga
   const revealPanel = useCallback(() => {
     if (!outcome || revealed.current) return;
     revealed.current = true;
-    const { contentFlexValue, titleBottomValue } = SCORE_THEMES[outcome.theme];
-    spring(motion.panelFlex, contentFlexValue);
+    spring(motion.panelFlex, SCORE_THEMES[outcome.theme].contentFlexValue);
     spring(motion.panelOpacity, 1);
-    spring(motion.lift, titleBottomValue);
     setPanelShown(true);
   }, [outcome, motion]);
+
+  // The header rises with the panel, and again to the new size when the scene's box changes.
+  useEffect(() => {
+    if (panelShown) spring(motion.lift, headerLift(theme, scene));
+  }, [panelShown, theme, scene, motion]);
+
+  const measure = useCallback((event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setScene((last) => (last.width === width && last.height === height ? last : { width, height }));
+  }, []);
 
   // Once answered the title springs in while the header plays; the panel follows the header's end, or
   // its fallback when the player never reports one.
@@ -136,17 +145,22 @@ export default function ScoreScene({ roomId, opponent, missionId, marathonId, ga
   };
 
   return (
-    <View testID="score-scene" style={styles.screen}>
+    <View testID="score-scene" style={styles.screen} onLayout={measure}>
       <Animated.View style={[styles.header, { transform: [{ translateY: Animated.multiply(motion.lift, -1) }] }]}>
-        <AnimationPlayer
-          key={outcome ? outcome.theme : 'waiting'}
-          testID="score-header-animation"
-          source={theme.headerUrl}
-          autoPlay={outcome !== null}
-          resizeMode="cover"
-          onFinish={outcome ? revealPanel : undefined}
-          style={StyleSheet.absoluteFill}
-        />
+        {/* The animation keeps to what the lift leaves on the screen above the title. */}
+        <Animated.View
+          style={[styles.animationBox, { top: motion.lift, bottom: theme.titleWrapperBottomValue + TITLE_LINE }]}
+        >
+          <AnimationPlayer
+            key={outcome ? outcome.theme : 'waiting'}
+            testID="score-header-animation"
+            source={theme.headerUrl}
+            autoPlay={outcome !== null}
+            resizeMode="cover"
+            onFinish={outcome ? revealPanel : undefined}
+            style={StyleSheet.absoluteFill}
+          />
+        </Animated.View>
         <View style={[styles.titleBand, { bottom: theme.titleWrapperBottomValue }]}>
           <Animated.Text
             testID="score-title"
@@ -173,8 +187,9 @@ export default function ScoreScene({ roomId, opponent, missionId, marathonId, ga
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: FIXEDCOLORS.base.blackOpacity80 },
   header: { flex: 1 },
-  titleBand: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  title: { fontFamily: FONTS.MUSEO_BOLD, textAlign: 'center' },
+  animationBox: { position: 'absolute', left: 0, right: 0, overflow: 'hidden' },
+  titleBand: { position: 'absolute', left: 0, right: 0, height: TITLE_LINE, alignItems: 'center' },
+  title: { fontFamily: FONTS.MUSEO_BOLD, textAlign: 'center', lineHeight: TITLE_LINE },
   // Hidden at no height until it springs in; the score header reaches up out of it.
   panel: { borderTopLeftRadius: 40, borderTopRightRadius: 40 },
 });

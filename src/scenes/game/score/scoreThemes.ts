@@ -82,6 +82,23 @@ export const SCORE_THEMES: Record<ScoreThemeName, ScoreTheme> = {
   },
 };
 
+/** Height of the title's line. */
+export const TITLE_LINE = 36;
+/** The least height of the header animation's box, as a share of the scene's width: a header document
+ * fitted to cover a box down to this height keeps its emblem whole. */
+const EMBLEM_ROOM = 0.35;
+
+/**
+ * How far the header block rises in a scene of the given size once the panel is in: the theme's
+ * `titleBottomValue`, but never so far that the animation between the screen's top and the title gets
+ * less than its room.
+ */
+export function headerLift(theme: ScoreTheme, scene: { width: number; height: number }): number {
+  const header = scene.height / (1 + theme.contentFlexValue);
+  const spare = header - theme.titleWrapperBottomValue - TITLE_LINE - scene.width * EMBLEM_ROOM;
+  return Math.min(theme.titleBottomValue, Math.max(0, spare));
+}
+
 /** Beyond the header animation's own length, the panel comes in without its end notice. */
 const HEADER_END_MARGIN = 1000;
 

@@ -1,6 +1,6 @@
 import { ANIM_DUEL_LOSE, ANIM_DUEL_PLAYER_ONE, ANIM_DUEL_WIN, ANIM_SOLO_QUIZ } from '../../../../theme/gameAnimations';
 import type { LottieDocument } from '../../../../theme/lottie';
-import { headerFallbackDelay, SCORE_THEMES, type ScoreThemeName } from '../scoreThemes';
+import { headerFallbackDelay, headerLift, SCORE_THEMES, type ScoreThemeName, TITLE_LINE } from '../scoreThemes';
 
 const fraction = (hex: string) => [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16) / 255).concat(1);
 
@@ -58,5 +58,21 @@ describe('headerFallbackDelay', () => {
     [document(0, 60, 0), 1000],
   ])('waits the header length plus one second', (header, delay) => {
     expect(headerFallbackDelay(header)).toBe(delay);
+  });
+});
+
+describe('headerLift', () => {
+  it.each<[ScoreThemeName, number, number, number]>([
+    // A tall scene: the whole lift of the theme.
+    ['solo', 1024, 2400, 100],
+    ['duelLoser', 1024, 3300, 150],
+    // Common phones: the lift leaves the animation a box of 35 % of the width above the title.
+    ['solo', 390, 844, 844 / 3 - 85 - TITLE_LINE - 390 * 0.35],
+    ['duelLoser', 360, 780, 780 / 3.3 - 65 - TITLE_LINE - 360 * 0.35],
+    // No room to spare: no lift at all, never a drop.
+    ['duelWinner', 360, 780, 0],
+    ['solo', 0, 0, 0],
+  ])('%s in %d x %d rises by %d', (name, width, height, lift) => {
+    expect(headerLift(SCORE_THEMES[name], { width, height })).toBeCloseTo(lift, 5);
   });
 });
