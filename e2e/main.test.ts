@@ -138,7 +138,8 @@ test('a stored session reaches the main screen, plays into the missions and sign
   // Another tab keeps the bar and changes the caption.
   await page.getByTestId('tab-btn_ranking-face').click();
   await page.getByTestId('tab-caption').getByText('RANKING').waitFor();
-  assert.equal(await page.getByTestId('home-tab').count(), 0);
+  // The bar answers at once; the body is swapped in the render after.
+  await page.getByTestId('home-tab').waitFor({ state: 'detached' });
   await page.getByTestId('tab-btn_home-face').click();
   await page.getByTestId('home-tab').waitFor();
 
