@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { ROOMS, TOURNAMENTS } from '../devserver/routes/play/ids';
 import {
@@ -15,6 +15,7 @@ import {
   stopServers,
   storedSession,
 } from './harness';
+import { press, reveal } from './feedList';
 
 before(startServers);
 after(stopServers);
@@ -51,26 +52,6 @@ async function until<T>(what: string, probe: () => Promise<T | undefined>, timeo
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
-
-/**
- * Scrolls the feed with the wheel until the element is drawn (the list draws only what is near the
- * screen) and stands in the middle of the screen. The wheel, not a scroll into view: that would also
- * scroll the frames around the list, which clip it.
- */
-async function reveal(page: Page, testId: string) {
-  const target = page.getByTestId(testId).first();
-  await page.mouse.move(195, 450);
-  for (let step = 0; step < 80; step += 1) {
-    const box = (await target.count()) > 0 ? await target.boundingBox() : null;
-    if (box && box.y > 150 && box.y < 560) break;
-    await page.mouse.wheel(0, box && box.y <= 150 ? -250 : 400);
-    await page.waitForTimeout(120);
-  }
-  return target;
-}
-
-/** A press straight on the element, where it stands. */
-const press = (target: Locator) => target.evaluate((node) => (node as HTMLElement).click());
 
 const cardIds = (page: Page) =>
   page.evaluate(() =>

@@ -12,6 +12,7 @@ import type { Page } from 'playwright-core';
 import { GAMES, MISSIONS, TOURNAMENTS } from '../devserver/routes/play/ids';
 import { createSeed } from '../devserver/seed';
 import { control, openApp, receivedRequests, setPlayerFields, startServers, stopServers, storedSession } from './harness';
+import { press, reveal } from './feedList';
 
 const SHOTS = process.env.E2E_SHOTS ?? join(tmpdir(), 'profiles-shots');
 const [ana, bruno, carla] = createSeed().players;
@@ -41,25 +42,14 @@ async function requestsTo(method: string, path: string | RegExp) {
   );
 }
 
-/** Scrolls the feed until the element is drawn (the list draws only what is near the screen), then to it. */
-async function reveal(page: Page, testId: string) {
-  const target = page.getByTestId(testId);
-  await page.mouse.move(195, 450);
-  for (let step = 0; step < 60 && (await target.count()) === 0; step += 1) {
-    await page.mouse.wheel(0, 500);
-    await page.waitForTimeout(120);
-  }
-  await target.first().scrollIntoViewIfNeeded();
-  return target.first();
-}
-
 /** The feed tab, then the public card of the owner of Carla's post. */
 async function carlaFromPost(page: Page) {
   await setPlayerFields({ feed: true });
   await page.getByTestId('feed').waitFor({ timeout: 40000 });
   await page.getByTestId('post-card-6500post0000000000000001').waitFor({ timeout: 20000 });
   // Carla's post is on the second page.
-  await (await reveal(page, 'view-more')).click();
+  await press(await reveal(page, 'view-more'));
+  await until('the second page', async () => ((await requestsTo('POST', '/feeds/post/list')).length >= 2 ? true : undefined));
   const card = await reveal(page, `post-card-${CARLA_POST}`);
   await card.getByTestId('post-owner').click();
   await page.getByTestId('public-profile').waitFor({ timeout: 20000 });
