@@ -1,6 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { translate } from '../../i18n';
 import { COLORS, FONTS, FONTSIZE } from '../../theme';
 import { hexToRGBA } from '../../utils/colors';
 import type { IconName } from '../common/Button';
@@ -13,6 +14,18 @@ export interface FeedTabItem {
   /** The translated caption. */
   name: string;
   onPress: (index: number) => void;
+}
+
+/** A tab as a list defines it: the word for the server, its icon and the key of its caption. */
+export interface TabDefinition<K extends string = string> {
+  key: K;
+  icon: IconName;
+  caption: string;
+}
+
+/** The bar's items for a list's tabs, their captions translated; a press on one gives its position. */
+export function tabItems(tabs: readonly TabDefinition[], onTab: (position: number) => void): FeedTabItem[] {
+  return tabs.map((tab) => ({ key: tab.key, icon: tab.icon, name: translate(tab.caption), onPress: onTab }));
 }
 
 export interface FeedTabBarProps {

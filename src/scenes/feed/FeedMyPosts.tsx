@@ -5,7 +5,7 @@ import Button from '../../components/common/Button';
 import EmptyMessage from '../../components/common/EmptyMessage';
 import ViewMore from '../../components/common/ViewMore';
 import FeedHeader from '../../components/feed/FeedHeader';
-import FeedTabBar from '../../components/feed/FeedTabBar';
+import FeedTabBar, { tabItems } from '../../components/feed/FeedTabBar';
 import PostCard from '../../components/feed/PostCard';
 import { translate } from '../../i18n';
 import { ModalNames } from '../../navigation/names';
@@ -54,12 +54,7 @@ export default function FeedMyPosts({ navigation, route }: ScreenProps<'feedMyPo
   const createPost = () =>
     navigateTo(navigation, ModalNames.FEED_CREATE, { type: 'post', callback: () => latest.current({ type: 'published' }) });
 
-  const tabs = MY_POST_TABS.map((tab) => ({
-    key: tab.key,
-    icon: tab.icon,
-    name: translate(tab.caption),
-    onPress: (position: number) => change({ type: 'tab', tab: position }),
-  }));
+  const tabs = tabItems(MY_POST_TABS, (tab) => change({ type: 'tab', tab }));
 
   return (
     <View testID="feed-my-posts" style={styles.screen}>

@@ -3,7 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import EmptyMessage from '../../components/common/EmptyMessage';
 import ViewMore from '../../components/common/ViewMore';
 import FeedHeader from '../../components/feed/FeedHeader';
-import FeedTabBar from '../../components/feed/FeedTabBar';
+import FeedTabBar, { tabItems } from '../../components/feed/FeedTabBar';
 import PersonRow from '../../components/feed/PersonRow';
 import { translate } from '../../i18n';
 import { type FollowEntry, listFollow } from '../../services/feedService';
@@ -41,12 +41,7 @@ export default function FeedPeople() {
   const change = (event: ListEvent) => people.setQuery(nextQuery(people.query, event));
   const tab = PEOPLE_TABS[people.query.tab];
 
-  const tabs = PEOPLE_TABS.map((item) => ({
-    key: item.key,
-    icon: item.icon,
-    name: translate(item.caption),
-    onPress: (position: number) => change({ type: 'tab', tab: position }),
-  }));
+  const tabs = tabItems(PEOPLE_TABS, (position) => change({ type: 'tab', tab: position }));
 
   return (
     <View testID="feed-people" style={styles.screen}>

@@ -1,16 +1,10 @@
-import type { IconName } from '../../components/common/Button';
+import type { TabDefinition } from '../../components/feed/FeedTabBar';
 import type { FeedPostStatus, ListFollow, ListMyPostBody } from '../../services/feedService';
 
 /** The query of a tabbed feed list: the tab's position and the search text. Pages are the list's own. */
 export interface TabbedQuery {
   tab: number;
   search: string;
-}
-
-export interface TabDefinition<K extends string> {
-  key: K;
-  icon: IconName;
-  caption: string;
 }
 
 export const MY_POST_TABS: readonly TabDefinition<Exclude<FeedPostStatus, 'excluded'>>[] = [

@@ -12,7 +12,6 @@ import { tagCompanyId, withSlot } from '../../components/allowTags/allowTagSlots
 import Button from '../../components/common/Button';
 import type { IconName } from '../../components/common/Button';
 import KeyboardAwareScroll from '../../components/common/KeyboardAwareScroll';
-import PhoneInputMaskCustom from '../../components/common/PhoneInputMaskCustom';
 import TextInputCustom from '../../components/common/TextInputCustom';
 import { translate } from '../../i18n';
 import type { AllowTagData } from '../../services/allowTagsService';
@@ -24,7 +23,7 @@ import { WHITELABEL_ID } from '../../utils/config';
 import { loggerException } from '../../utils/logger';
 import { replaceNickname } from '../../utils/text';
 import { getMessage, mountMessageError, showToast, showToastCatch } from '../../utils/toast';
-import { pickPhoto, usePhoneMessage } from '../signin/accountFields';
+import { FormPhoneField, pickPhoto } from '../signin/accountFields';
 import { NICKNAME_FIELD_PROPS } from '../signin/emailFieldProps';
 import { errorTexts, PROFILE_FIELDS, type ProfileValues, profileSchema } from '../signin/forms';
 import PhotoPicker from '../signin/PhotoPicker';
@@ -73,7 +72,6 @@ export default function MyDataTab({ onClose }: { onClose: () => void }) {
   const nickname = useController({ control, name: 'nickname' });
   const name = useController({ control, name: 'name' });
   const phone = useController({ control, name: 'phone' });
-  const phoneMessage = usePhoneMessage((message) => setError('phone', { type: 'phone', message }));
 
   /** Reads the record again; its answer is kept only by the session that asked for it. */
   const reload = useCallback(() => {
@@ -184,22 +182,13 @@ export default function MyDataTab({ onClose }: { onClose: () => void }) {
           />
         </FieldRow>
         <FieldRow icon="phone">
-          <PhoneInputMaskCustom
-            placeholder={translate('cell_phone')}
+          <FormPhoneField
+            controller={phone}
             icon="pen"
-            value={phone.field.value}
-            phoneParameters={getValues('phoneParameters')}
-            onSetPhoneParameters={(parameters) => {
-              setValue('phoneParameters', parameters);
-              void trigger();
-            }}
-            setErrors={phoneMessage.setErrors}
-            onChangeText={(text) => {
-              const afterValidation = phoneMessage.take();
-              phone.field.onChange(text);
-              void trigger().then(afterValidation);
-            }}
-            error={phone.fieldState.error?.message}
+            parameters={getValues('phoneParameters')}
+            onParameters={(parameters) => setValue('phoneParameters', parameters)}
+            validate={trigger}
+            onMessage={(message) => setError('phone', { type: 'phone', message })}
           />
         </FieldRow>
         <AllowTagsFields

@@ -7,7 +7,6 @@ import AllowTagsFields from '../../components/allowTags/AllowTagsFields';
 import { tagCompanyId, withSlot } from '../../components/allowTags/allowTagSlots';
 import Button from '../../components/common/Button';
 import ModalBase from '../../components/common/ModalBase';
-import PhoneInputMaskCustom from '../../components/common/PhoneInputMaskCustom';
 import TextInputCustom from '../../components/common/TextInputCustom';
 import { translate } from '../../i18n';
 import type { ScreenProps } from '../../navigation/paramTypes';
@@ -21,7 +20,7 @@ import { loggerException } from '../../utils/logger';
 import { login, logout } from '../../store/session';
 import { replaceNickname } from '../../utils/text';
 import { getMessage, mountMessageError, showToast, showToastCatch } from '../../utils/toast';
-import { GroupTagButtons, PasswordPair, pickPhoto, usePhoneMessage } from './accountFields';
+import { FormPhoneField, GroupTagButtons, PasswordPair, passwordField, pickPhoto } from './accountFields';
 import { NICKNAME_FIELD_PROPS } from './emailFieldProps';
 import { errorTexts, REGISTER_FIELDS, type RegisterValues, registerSchema } from './forms';
 import PhotoPicker from './PhotoPicker';
@@ -68,7 +67,6 @@ export default function Register({
   const password = useController({ control, name: 'password' });
   const confirmPassword = useController({ control, name: 'confirmPassword' });
   const phone = useController({ control, name: 'phone' });
-  const phoneMessage = usePhoneMessage((message) => setError('phone', { type: 'phone', message }));
 
   // The nickname check's message stands as the nickname's own error, or goes away.
   useEffect(() => {
@@ -172,38 +170,19 @@ export default function Register({
           error={nickname.fieldState.error?.message}
           {...NICKNAME_FIELD_PROPS}
         />
-        <PhoneInputMaskCustom
-          placeholder={translate('cell_phone')}
-          value={phone.field.value}
-          phoneParameters={getValues('phoneParameters')}
-          onSetPhoneParameters={(parameters) => {
-            setValue('phoneParameters', parameters);
-            void trigger();
-          }}
-          setErrors={phoneMessage.setErrors}
-          onChangeText={(text) => {
-            const afterValidation = phoneMessage.take();
-            phone.field.onChange(text);
-            void trigger().then(afterValidation);
-          }}
-          error={phone.fieldState.error?.message}
+        <FormPhoneField
+          controller={phone}
+          parameters={getValues('phoneParameters')}
+          onParameters={(parameters) => setValue('phoneParameters', parameters)}
+          validate={trigger}
+          onMessage={(message) => setError('phone', { type: 'phone', message })}
         />
         <PasswordPair
           testID="register"
           shown={shown}
           onFlip={() => setShown((value) => !value)}
-          password={{
-            value: password.field.value,
-            error: password.fieldState.error?.message,
-            onChangeText: change(password.field),
-            onBlur: () => void trigger(),
-          }}
-          confirmPassword={{
-            value: confirmPassword.field.value,
-            error: confirmPassword.fieldState.error?.message,
-            onChangeText: change(confirmPassword.field),
-            onBlur: () => void trigger(),
-          }}
+          password={passwordField(password, trigger)}
+          confirmPassword={passwordField(confirmPassword, trigger)}
         />
         <AllowTagsFields
           companyId={tagCompanyId(companyId, WHITELABEL_ID, user.companyId)}

@@ -7,7 +7,6 @@ import { RoutesNames } from '../../navigation/names';
 import { navigateTo } from '../../navigation/navigate';
 import Button from '../../components/common/Button';
 import ModalBase from '../../components/common/ModalBase';
-import PhoneInputMaskCustom from '../../components/common/PhoneInputMaskCustom';
 import TextInputCustom from '../../components/common/TextInputCustom';
 import { translate } from '../../i18n';
 import type { ScreenProps } from '../../navigation/paramTypes';
@@ -18,7 +17,7 @@ import { COLORS, FONTS, FONTSIZE } from '../../theme';
 import { WHITELABEL_ID } from '../../utils/config';
 import { loggerException } from '../../utils/logger';
 import { mountMessageError, showToast, showToastCatch } from '../../utils/toast';
-import { GroupTagButtons, PasswordPair, usePhoneMessage } from './accountFields';
+import { FormPhoneField, GroupTagButtons, PasswordPair, passwordField } from './accountFields';
 import { ACCESS_FIELDS, type AccessValues, accessSchema, errorTexts } from './forms';
 import { accessBody, chosenTags, signupCompanyId } from './registration';
 import { SvgIcon } from './signupDrawings';
@@ -42,7 +41,6 @@ export default function RequestAccess({ navigation }: ScreenProps<'requestAccess
   const password = useController({ control, name: 'password' });
   const confirmPassword = useController({ control, name: 'confirmPassword' });
   const phone = useController({ control, name: 'phone' });
-  const phoneMessage = usePhoneMessage((message) => setError('phone', { type: 'phone', message }));
 
   const change = (field: { onChange: (value: string) => void }) => (value: string) => {
     field.onChange(value);
@@ -86,38 +84,19 @@ export default function RequestAccess({ navigation }: ScreenProps<'requestAccess
           onChangeText={change(name.field)}
           error={name.fieldState.error?.message}
         />
-        <PhoneInputMaskCustom
-          placeholder={translate('cell_phone')}
-          value={phone.field.value}
-          phoneParameters={getValues('phoneParameters')}
-          onSetPhoneParameters={(parameters) => {
-            setValue('phoneParameters', parameters);
-            void trigger();
-          }}
-          setErrors={phoneMessage.setErrors}
-          onChangeText={(text) => {
-            const afterValidation = phoneMessage.take();
-            phone.field.onChange(text);
-            void trigger().then(afterValidation);
-          }}
-          error={phone.fieldState.error?.message}
+        <FormPhoneField
+          controller={phone}
+          parameters={getValues('phoneParameters')}
+          onParameters={(parameters) => setValue('phoneParameters', parameters)}
+          validate={trigger}
+          onMessage={(message) => setError('phone', { type: 'phone', message })}
         />
         <PasswordPair
           testID="request-access"
           shown={shown}
           onFlip={() => setShown((value) => !value)}
-          password={{
-            value: password.field.value,
-            error: password.fieldState.error?.message,
-            onChangeText: change(password.field),
-            onBlur: () => void trigger(),
-          }}
-          confirmPassword={{
-            value: confirmPassword.field.value,
-            error: confirmPassword.fieldState.error?.message,
-            onChangeText: change(confirmPassword.field),
-            onBlur: () => void trigger(),
-          }}
+          password={passwordField(password, trigger)}
+          confirmPassword={passwordField(confirmPassword, trigger)}
         />
         <GroupTagButtons groups={groups} onChoose={choose} />
         <Button

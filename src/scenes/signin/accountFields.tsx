@@ -4,11 +4,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { ModalNames } from '../../navigation/names';
 import { type Navigation, navigateTo } from '../../navigation/navigate';
-import Button from '../../components/common/Button';
+import Button, { type IconName } from '../../components/common/Button';
 import type { DropDownBaseParams, PickerOption } from '../../components/common/DropDownBase';
+import PhoneInputMaskCustom from '../../components/common/PhoneInputMaskCustom';
 import TextInputCustom, { type TextInputCustomProps } from '../../components/common/TextInputCustom';
 import { translate } from '../../i18n';
 import type { TagEntry } from '../../services/tagsService';
+import type { PhoneParameters } from '../../services/userService';
 import { chooseImage, isPickerFailure, openCamera, type PickerOptions } from '../../utils/mediaPickers';
 import { showToast } from '../../utils/toast';
 import type { TagGroupChoice } from './registration';
@@ -37,7 +39,7 @@ export async function pickPhoto(source: 'camera' | 'gallery'): Promise<string | 
  * is put on the form once the form's validation of the same change is done, so it replaces what
  * the form said of the phone until the next validation.
  */
-export function usePhoneMessage(putOnForm: (message: string) => void) {
+function usePhoneMessage(putOnForm: (message: string) => void) {
   const said = useRef('');
   return {
     setErrors: (message: string) => {
@@ -54,11 +56,66 @@ export function usePhoneMessage(putOnForm: (message: string) => void) {
   };
 }
 
+/** A text field of a form: its controller, as react-hook-form gives it. */
+interface TextController {
+  field: { value: string; onChange: (value: string) => void };
+  fieldState: { error?: { message?: string } };
+}
+
+export interface FormPhoneFieldProps {
+  controller: TextController;
+  /** The country chosen for the number. */
+  parameters: PhoneParameters | null | undefined;
+  onParameters: (parameters: PhoneParameters) => void;
+  /** Validates the whole form. */
+  validate: () => Promise<unknown>;
+  /** Puts the field's own message on the form's phone. */
+  onMessage: (message: string) => void;
+  icon?: IconName;
+}
+
+/** The form's phone with its country: a change of either validates the form, the field's own message last. */
+export function FormPhoneField({ controller, parameters, onParameters, validate, onMessage, icon }: FormPhoneFieldProps) {
+  const phoneMessage = usePhoneMessage(onMessage);
+  return (
+    <PhoneInputMaskCustom
+      placeholder={translate('cell_phone')}
+      icon={icon}
+      value={controller.field.value}
+      phoneParameters={parameters}
+      onSetPhoneParameters={(chosen) => {
+        onParameters(chosen);
+        void validate();
+      }}
+      setErrors={phoneMessage.setErrors}
+      onChangeText={(text) => {
+        const afterValidation = phoneMessage.take();
+        controller.field.onChange(text);
+        void validate().then(afterValidation);
+      }}
+      error={controller.fieldState.error?.message}
+    />
+  );
+}
+
 interface PasswordField {
   value: string;
   error?: string;
   onChangeText: (text: string) => void;
   onBlur: () => void;
+}
+
+/** A password of the form as the pair takes it: a change or a blur validates the form. */
+export function passwordField(controller: TextController, validate: () => Promise<unknown>): PasswordField {
+  return {
+    value: controller.field.value,
+    error: controller.fieldState.error?.message,
+    onChangeText: (text) => {
+      controller.field.onChange(text);
+      void validate();
+    },
+    onBlur: () => void validate(),
+  };
 }
 
 export interface PasswordPairProps {
