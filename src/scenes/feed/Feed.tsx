@@ -3,9 +3,9 @@ import { useDeferredValue, useState } from 'react';
 import { FlashList } from '@shopify/flash-list';
 import { Animated, RefreshControl, StyleSheet, View } from 'react-native';
 
-import Button from '../../components/common/Button';
 import EmptyMessage from '../../components/common/EmptyMessage';
 import ViewMore from '../../components/common/ViewMore';
+import CreatePostButton from '../../components/feed/CreatePostButton';
 import FeedHeader from '../../components/feed/FeedHeader';
 import type { PopoverMenuItem } from '../../components/feed/popoverMenuItem';
 import PostCard from '../../components/feed/PostCard';
@@ -79,19 +79,7 @@ export default function Feed() {
         renderItem={({ item }) => <PostCard item={item} onSearch={search} onRefetched={refetched} />}
         ListHeaderComponent={
           <View>
-            <Button
-              testID="feed-create"
-              title={translate('add_post')}
-              icon="plus-circle"
-              inverse
-              onPress={createPost}
-              width="100%"
-              style={styles.create}
-              color={COLORS.success.one}
-              colorDark={COLORS.success.two}
-              textColor={COLORS.secondary.three}
-              iconColor={COLORS.secondary.three}
-            />
+            <CreatePostButton testID="feed-create" onPress={createPost} />
             <PostCard item={playCard} />
           </View>
         }
@@ -117,5 +105,4 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.primary.two,
   },
   content: { padding: 10, paddingBottom: heightBottomBar + 25 },
-  create: { height: 40, margin: 0, marginBottom: 10 },
 });

@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import Button from '../../components/common/Button';
 import EmptyMessage from '../../components/common/EmptyMessage';
 import ViewMore from '../../components/common/ViewMore';
+import CreatePostButton from '../../components/feed/CreatePostButton';
 import FeedHeader from '../../components/feed/FeedHeader';
 import FeedTabBar, { tabItems } from '../../components/feed/FeedTabBar';
 import PostCard from '../../components/feed/PostCard';
@@ -78,19 +78,7 @@ export default function FeedMyPosts({ navigation, route }: ScreenProps<'feedMyPo
           />
         )}
         ListHeaderComponent={
-          <Button
-            testID="my-posts-create"
-            title={translate('add_post')}
-            icon="plus-circle"
-            inverse
-            onPress={createPost}
-            width="100%"
-            style={styles.create}
-            color={COLORS.success.one}
-            colorDark={COLORS.success.two}
-            textColor={COLORS.secondary.three}
-            iconColor={COLORS.secondary.three}
-          />
+          <CreatePostButton testID="my-posts-create" onPress={createPost} />
         }
         ListEmptyComponent={posts.loading ? null : <EmptyMessage msg={translate('feed_empty')} />}
         ListFooterComponent={
@@ -107,5 +95,4 @@ export default function FeedMyPosts({ navigation, route }: ScreenProps<'feedMyPo
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.primary.two },
   content: { padding: 10, paddingBottom: 40 },
-  create: { height: 40, margin: 0, marginBottom: 10 },
 });
