@@ -6,10 +6,9 @@
 //   E2E_SKIP_BUILD=1 node scripts/e2e.mjs scripts/bench/screenMounts.bench.ts
 import { after, before, test } from 'node:test';
 
-import type { CDPSession, Page } from 'playwright-core';
-
 import { MISSIONS } from '../../devserver/routes/play/ids';
 import { openApp, seededPlayer, setPlayerFields, startServers, stopServers, storedSession } from '../../e2e/harness';
+import { type LongTasks, reportLongTasks, tap, throttle, watchLongTasks } from './pageTasks';
 
 before(startServers);
 after(stopServers);
@@ -18,43 +17,7 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 /** What a mount leaves to its next frames (animations, deferred parts) belongs to it. */
 const SETTLE = 1000;
 
-interface Mount {
-  count: number;
-  longest: number;
-}
-
-async function throttle(page: Page): Promise<CDPSession> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  return cdp;
-}
-
-/**
- * A tap as a finger gives it: playwright's own click checks its target inside the page's event task,
- * which would be counted in the task that the tap starts.
- */
-async function tap(page: Page, testId: string): Promise<void> {
-  const target = page.getByTestId(testId);
-  await target.waitFor({ state: 'visible', timeout: 60000 });
-  const box = await target.boundingBox();
-  if (!box) throw new Error(`${testId} has no box`);
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
-
-async function watchLongTasks(page: Page): Promise<() => Promise<Mount>> {
-  await page.evaluate(() => {
-    const tasks: number[] = [];
-    (window as unknown as { longTasks: number[] }).longTasks = tasks;
-    new PerformanceObserver((list) => list.getEntries().forEach((entry) => tasks.push(entry.duration))).observe({
-      type: 'longtask',
-    });
-  });
-  return async () => {
-    await page.waitForTimeout(SETTLE);
-    const tasks = await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks.splice(0));
-    return { count: tasks.length, longest: tasks.length === 0 ? 0 : Math.round(Math.max(...tasks)) };
-  };
-}
+type Mount = LongTasks;
 
 async function gameMounts(): Promise<{ quiz: Mount; score: Mount; cardLoop: Mount }> {
   const { page } = await openApp({ storage: storedSession().storage });
@@ -64,7 +27,7 @@ async function gameMounts(): Promise<{ quiz: Mount; score: Mount; cardLoop: Moun
   await page.getByText('PRODUCT BASICS').click();
   await page.getByTestId('briefing-sheet').waitFor({ state: 'visible' });
   await throttle(page);
-  const tasks = await watchLongTasks(page);
+  const tasks = await watchLongTasks(page, SETTLE);
   await tap(page, 'briefing-select');
   // The countdown runs first; its own frames are part of what is measured until the first question.
   await page.getByTestId('question').waitFor({ state: 'visible', timeout: 60000 });
@@ -97,7 +60,7 @@ async function feedMounts(): Promise<{ feed: Mount; ranking: Mount }> {
   await page.getByTestId('home-play').waitFor({ state: 'visible', timeout: 60000 });
   await page.waitForTimeout(1000);
   await throttle(page);
-  const tasks = await watchLongTasks(page);
+  const tasks = await watchLongTasks(page, SETTLE);
   await tap(page, 'tab-btn_feed-face');
   await page.locator('[data-testid^="post-card-"]').first().waitFor({ state: 'visible', timeout: 60000 });
   const feed = await tasks();
@@ -108,19 +71,6 @@ async function feedMounts(): Promise<{ feed: Mount; ranking: Mount }> {
   return { feed, ranking };
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle] : Math.round((sorted[middle - 1] + sorted[middle]) / 2);
-}
-
-function report(name: string, mounts: Mount[]): void {
-  const runs = mounts.map((mount) => `${mount.count}/${mount.longest}`).join(' ');
-  console.log(
-    `${name}: median ${median(mounts.map((mount) => mount.count))} long tasks, longest ${median(mounts.map((mount) => mount.longest))} ms (runs, count/longest: ${runs})`,
-  );
-}
-
 test(`screen mounts at 4x CPU throttle, ${RUNS} runs`, { timeout: RUNS * 300000 }, async () => {
   const game: Awaited<ReturnType<typeof gameMounts>>[] = [];
   const feeds: Awaited<ReturnType<typeof feedMounts>>[] = [];
@@ -128,9 +78,9 @@ test(`screen mounts at 4x CPU throttle, ${RUNS} runs`, { timeout: RUNS * 300000 
     game.push(await gameMounts());
     feeds.push(await feedMounts());
   }
-  report('start, countdown and quiz mount', game.map((run) => run.quiz));
-  report('card loop', game.map((run) => run.cardLoop));
-  report('score scene mount', game.map((run) => run.score));
-  report("feed's first page", feeds.map((run) => run.feed));
-  report("ranking's first rows", feeds.map((run) => run.ranking));
+  reportLongTasks('start, countdown and quiz mount', game.map((run) => run.quiz));
+  reportLongTasks('card loop', game.map((run) => run.cardLoop));
+  reportLongTasks('score scene mount', game.map((run) => run.score));
+  reportLongTasks("feed's first page", feeds.map((run) => run.feed));
+  reportLongTasks("ranking's first rows", feeds.map((run) => run.ranking));
 });
