@@ -11,7 +11,7 @@ import { EVENTS, emit } from '../utils/events';
 import { loggerException } from '../utils/logger';
 import { showToast } from '../utils/toast';
 import { configurationsStore, userStore } from './accessors';
-import type { TokenClaims } from './types';
+import type { TokenClaims, User } from './types';
 
 /**
  * The one owner of the current session: its token is read, renewed, put in place and cleared only
@@ -43,6 +43,12 @@ export function startSession(jwt: string, store: SessionStore = userStore): bool
   store.insertJWT(jwt);
   store.insertUser(claims);
   return true;
+}
+
+/** Puts back the session kept on the device at the last launch: the player as stored, then its token. */
+export function resumeSession(stored: Partial<User> & { jwt?: string }, store: SessionStore = userStore): void {
+  store.insertUser(stored);
+  store.insertJWT(stored.jwt ?? '');
 }
 
 /**

@@ -1,6 +1,6 @@
 import { translate } from '../../i18n';
-import { configurationsStore, readConfigurationsRecord, readUserRecord, userStore } from '../../store';
-import { currentToken, renewSession } from '../../store/session';
+import { configurationsStore, readConfigurationsRecord, readUserRecord } from '../../store';
+import { currentToken, renewSession, resumeSession } from '../../store/session';
 import { EVENTS, emit } from '../../utils/events';
 import { splashBrv } from '../../utils/sounds';
 import { showToast } from '../../utils/toast';
@@ -22,10 +22,7 @@ export async function restoreSettings(): Promise<void> {
 export async function restoreSession(wanted: () => boolean): Promise<SplashTarget | null> {
   const stored = await readUserRecord();
   if (!wanted()) return null;
-  if (stored) {
-    userStore.insertUser(stored);
-    userStore.insertJWT(stored.jwt ?? '');
-  }
+  if (stored) resumeSession(stored);
   const storedToken = stored?.jwt ?? '';
   if (!storedToken) return 'findEmail';
 
