@@ -1,8 +1,7 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { ScreenProps } from '../../navigation/paramTypes';
 import { type MediaDocument, mediaAddress } from '../../services/mediaDocument';
 import { FIXEDCOLORS } from '../../theme';
 import HostedVideoPlayer from './HostedVideoPlayer';
@@ -23,9 +22,8 @@ export interface FullMediasParams {
 }
 
 /** The modal "fullMedias": one picture or video over the whole screen on black. */
-export default function FullMedias({ route }: StackScreenProps<ParamListBase>) {
-  const { item, autoPlay = false, muted = false, sound, callback, renderButtonClose } = (route.params ??
-    {}) as FullMediasParams;
+export default function FullMedias({ route }: ScreenProps<'fullMedias'>) {
+  const { item, autoPlay = false, muted = false, sound, callback, renderButtonClose }: FullMediasParams = route.params ?? {};
 
   return (
     <ModalContainer renderButtonClose={renderButtonClose} callback={callback}>

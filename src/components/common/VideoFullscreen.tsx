@@ -1,16 +1,14 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ParamListBase } from '@react-navigation/native';
-
+import type { ScreenProps } from '../../navigation/paramTypes';
 import { lockLandscape, lockPortrait } from '../../platform/orientation';
 import { FIXEDCOLORS } from '../../theme';
 import VideoPlayer, { type VideoFullscreenParams } from './VideoPlayer';
 
 /** The modal "videoFullscreen": the same video turned sideways, going on from where it stood. */
-export default function VideoFullscreen({ navigation, route }: StackScreenProps<ParamListBase>) {
-  const { url, currentTime, controlTransparent } = (route.params ?? {}) as VideoFullscreenParams;
+export default function VideoFullscreen({ navigation, route }: ScreenProps<'videoFullscreen'>) {
+  const { url, currentTime, controlTransparent }: VideoFullscreenParams = route.params ?? {};
 
   useEffect(() => {
     lockLandscape();

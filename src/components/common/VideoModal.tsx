@@ -1,8 +1,7 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { ScreenProps } from '../../navigation/paramTypes';
 import ModalContainer from './ModalContainer';
 import VideoPlayer from './VideoPlayer';
 
@@ -15,8 +14,8 @@ export interface VideoModalParams {
 }
 
 /** The modal "video": one video in the common modal frame, with the opener's content under it. */
-export default function VideoModal({ route }: StackScreenProps<ParamListBase>) {
-  const { url = '', uri, bottomChildren } = (route.params ?? {}) as VideoModalParams;
+export default function VideoModal({ route }: ScreenProps<'video'>) {
+  const { url = '', uri, bottomChildren }: VideoModalParams = route.params ?? {};
   return (
     <ModalContainer>
       <View testID="video-modal" style={styles.content}>

@@ -7,6 +7,7 @@ import EmptyMessage from '../../components/common/EmptyMessage';
 import ModalContainer from '../../components/common/ModalContainer';
 import TextInputCustom from '../../components/common/TextInputCustom';
 import { getCurrentLanguage, translate } from '../../i18n';
+import type { ScreenRoute } from '../../navigation/paramTypes';
 import type { CheckInData } from '../../services/feedService';
 import { isApiError } from '../../services/apiError';
 import { getPlaces, type Place, type PlacesQuery } from '../../services/utilsService';
@@ -52,7 +53,7 @@ function PlaceRow({ place, onPress }: { place: Place; onPress: () => void }) {
 /** Modal "checkin": the places around the player, searchable and paged; a tap hands the place back. */
 export default function CheckIn() {
   const navigation = useNavigation();
-  const { onSelect } = (useRoute().params ?? {}) as CheckInParams;
+  const { onSelect } = useRoute<ScreenRoute<'checkin'>>().params ?? {};
   const [query, setQuery] = useState<PlacesQuery>(() => initialPlacesQuery(getCurrentLanguage()));
   const [page, setPage] = useState<PlacesList>(EMPTY_PLACES);
   const [text, setText] = useState('');

@@ -16,6 +16,7 @@ import { useMentions } from 'react-native-controlled-mentions';
 
 import { ModalNames } from '../../navigation/names';
 import { type Navigation, navigateTo } from '../../navigation/navigate';
+import type { ScreenRoute } from '../../navigation/paramTypes';
 import Avatar from '../../components/common/Avatar';
 import Button from '../../components/common/Button';
 import CheckInCard from '../../components/feed/CheckInCard';
@@ -92,7 +93,7 @@ function Suggestions<T>({ box, emptyKey, keyOf, render, onSelect }: SuggestionsP
 /** Modal "createFeed": writes a post, edits a pending or disapproved one, or writes a comment or an answer. */
 export default function CreateFeed() {
   const navigation = useNavigation() as unknown as Navigation & { goBack: () => void };
-  const params = (useRoute().params ?? {}) as ComposerParams;
+  const params: ComposerParams = useRoute<ScreenRoute<'createFeed'>>().params ?? {};
   const mode = composerMode(params);
   const title = modeTitle(mode);
   const [value, setValue] = useState(params.postItem?.message ?? '');

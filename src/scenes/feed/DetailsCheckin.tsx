@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ModalNames } from '../../navigation/names';
 import { type Navigation, navigateTo } from '../../navigation/navigate';
+import type { ScreenRoute } from '../../navigation/paramTypes';
 import ModalContainer from '../../components/common/ModalContainer';
 import PlaceMap from '../../platform/PlaceMap';
 import type { CheckInData } from '../../services/feedService';
@@ -29,7 +30,7 @@ function photoAddresses(item: CheckInData): string[] {
 /** Modal "detailsCheckin": the place of a check-in on a map, its name and address over it, its photos under it. */
 export default function DetailsCheckin() {
   const navigation = useNavigation() as unknown as Navigation;
-  const { item } = (useRoute().params ?? {}) as DetailsCheckinParams;
+  const { item }: DetailsCheckinParams = useRoute<ScreenRoute<'detailsCheckin'>>().params ?? {};
   if (!item?.data) return <ModalContainer />;
   const { latitude, longitude } = placeCoordinates(item);
   const photos = photoAddresses(item);

@@ -9,6 +9,7 @@ import CommentItem from '../../components/feed/CommentItem';
 import { translate } from '../../i18n';
 import { ModalNames } from '../../navigation/names';
 import { type Navigation, navigateTo } from '../../navigation/navigate';
+import type { ScreenRoute } from '../../navigation/paramTypes';
 import type { FeedComment, FeedPost } from '../../services/feedService';
 import { listComments } from '../../services/feedService';
 import { usePagedQuery } from '../../services/query/usePagedQuery';
@@ -33,7 +34,7 @@ function nextVersion(): number {
 /** Route "feedComments": a post's comments, oldest at the top, four a page, older ones through "more". */
 export default function FeedComments() {
   const navigation = useNavigation() as unknown as Navigation & { goBack: () => void };
-  const { item, callback } = (useRoute().params ?? {}) as FeedCommentsParams;
+  const { item, callback }: Partial<FeedCommentsParams> = useRoute<ScreenRoute<'feedComments'>>().params ?? {};
   const { avatar, tournament } = useUser();
   const postId = item?._id ?? '';
   const list = useRef<FlatList<FeedComment>>(null);

@@ -3,6 +3,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { Pressable, StatusBar, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import type { PopoverMenuItem } from '../../components/feed/popoverMenuItem';
+import type { ScreenRoute } from '../../navigation/paramTypes';
 import { COLORS, FONTS, FONTSIZE } from '../../theme';
 import { POPOVER_ROW_HEIGHT, popoverPlacement } from './popoverPlacement';
 
@@ -15,7 +16,7 @@ export interface PopoverMenuParams {
 /** Modal "popoverMenu": the rows it is given, opening from the touch towards the room on screen. */
 export default function PopoverMenu() {
   const navigation = useNavigation();
-  const { pageX = 0, pageY = 0, items = [] } = (useRoute().params ?? {}) as Partial<PopoverMenuParams>;
+  const { pageX = 0, pageY = 0, items = [] }: Partial<PopoverMenuParams> = useRoute<ScreenRoute<'popoverMenu'>>().params ?? {};
   const window = useWindowDimensions();
   const placement = popoverPlacement(pageX, pageY, items.length, { ...window, statusBar: StatusBar.currentHeight });
 

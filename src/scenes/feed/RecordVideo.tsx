@@ -6,6 +6,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { ModalNames } from '../../navigation/names';
 import { type Navigation, navigateTo } from '../../navigation/navigate';
+import type { ScreenRoute } from '../../navigation/paramTypes';
 import ModalContainer from '../../components/common/ModalContainer';
 import { translate } from '../../i18n';
 import { type RecordingCamera, recordingPermissionsApi, VideoCamera } from '../../platform/videoCamera';
@@ -37,7 +38,7 @@ function ProgressRing({ seconds }: { seconds: number }) {
 /** Modal "recordVideo": the back camera with a running time; a take is offered in the video modal to accept. */
 export default function RecordVideo() {
   const navigation = useNavigation() as unknown as Navigation & { dispatch: (action: unknown) => void };
-  const { callback } = (useRoute().params ?? {}) as RecordVideoParams;
+  const { callback } = useRoute<ScreenRoute<'recordVideo'>>().params ?? {};
   const [access, setAccess] = useState<Access>('asking');
   const [withSound, setWithSound] = useState(false);
   const [state, setState] = useState<RecorderState>({ recording: false, seconds: 0 });

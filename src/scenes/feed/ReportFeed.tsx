@@ -6,6 +6,7 @@ import BannerButton from '../../components/common/BannerButton';
 import KeyboardAwareScroll from '../../components/common/KeyboardAwareScroll';
 import ModalContainer from '../../components/common/ModalContainer';
 import { translate } from '../../i18n';
+import type { ScreenRoute } from '../../navigation/paramTypes';
 import { isApiError } from '../../services/apiError';
 import { createReport } from '../../services/feedService';
 import { useUser } from '../../store';
@@ -19,7 +20,7 @@ export interface ReportFeedParams {
 /** Modal "reportFeed": the player tells the moderators, in free text, what is wrong with a post. */
 export default function ReportFeed() {
   const navigation = useNavigation();
-  const { postId = '' } = (useRoute().params ?? {}) as Partial<ReportFeedParams>;
+  const { postId = '' }: Partial<ReportFeedParams> = useRoute<ScreenRoute<'reportFeed'>>().params ?? {};
   const { jwt } = useUser();
   const [text, setText] = useState('');
 

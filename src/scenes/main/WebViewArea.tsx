@@ -3,13 +3,14 @@ import { useEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import ScreenWithHeader from '../../components/common/ScreenWithHeader';
+import type { ScreenRoute } from '../../navigation/paramTypes';
 import WebPage, { type WebPageError } from '../../platform/WebPage';
 import { loggerMessage } from '../../utils/logger';
-import { addressForLog, type WebAreaParams, webAreaSource } from './webAreaSource';
+import { addressForLog, webAreaSource } from './webAreaSource';
 
 /** Route "webviewArea": one web page, or one HTML document, under the plain header with its back arrow. */
 export default function WebViewArea() {
-  const params = useRoute().params as WebAreaParams | undefined;
+  const { params } = useRoute<ScreenRoute<'webviewArea'>>();
   const { source, refused } = useMemo(() => webAreaSource(params), [params]);
 
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { type RouteProp, useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, ImageBackground, RefreshControl, StyleSheet } from 'react-native';
 
@@ -6,6 +6,7 @@ import ChecklistHeader from '../../components/checklist/ChecklistHeader';
 import SurveyItem from '../../components/checklist/SurveyItem';
 import EmptyMessage from '../../components/common/EmptyMessage';
 import { translate } from '../../i18n';
+import type { ScreenRoute } from '../../navigation/paramTypes';
 import { isApiError } from '../../services/apiError';
 import { getSurveyByMission, getSurveyToRespond, type Survey } from '../../services/surveyService';
 import { userStore } from '../../store';
@@ -23,7 +24,7 @@ export interface ChecklistParams {
  * respond), loaded at every focus; the latest request's answer is the one shown.
  */
 export default function Checklist() {
-  const { params } = useRoute<RouteProp<{ checklist: ChecklistParams | undefined }, 'checklist'>>();
+  const { params } = useRoute<ScreenRoute<'checklist'>>();
   const missionId = params?.missionId;
   const [list, setList] = useState<Survey[]>([]);
   const latest = useRef(0);

@@ -7,6 +7,7 @@ import ImageCarousel from '../../components/common/ImageCarousel';
 import ModalContainer from '../../components/common/ModalContainer';
 import VideoPlayer from '../../components/common/VideoPlayer';
 import { translate } from '../../i18n';
+import type { ParamsOf, ScreenRoute } from '../../navigation/paramTypes';
 import { isApiError } from '../../services/apiError';
 import { getMissionById, type Mission } from '../../services/missionsService';
 import { userStore } from '../../store';
@@ -36,7 +37,7 @@ function MissionMedia({ mission }: { mission: Mission | null }) {
 /** Modal "missionDetails": the name, media and description of a mission that is neither a game nor a checklist. */
 export default function MissionDetails() {
   const navigation = useNavigation();
-  const { missionId } = (useRoute().params ?? {}) as { missionId?: string };
+  const { missionId }: Partial<ParamsOf<'missionDetails'>> = useRoute<ScreenRoute<'missionDetails'>>().params ?? {};
   const [mission, setMission] = useState<Mission | null>(null);
 
   // Each mission id is asked for once; an answer for an id no longer shown is dropped.

@@ -4,6 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { RoutesNames } from '../../navigation/names';
 import { type Navigation, navigateTo } from '../../navigation/navigate';
+import type { ScreenRoute } from '../../navigation/paramTypes';
 import Button from '../../components/common/Button';
 import ModalForm from '../../components/common/ModalForm';
 import { translate } from '../../i18n';
@@ -52,7 +53,7 @@ function SvgHome() {
 /** Modal "modalMissionMessage": a short notice about a mission, with the way home unless it is a plain message. */
 export default function MissionMessage() {
   const navigation = useNavigation() as unknown as Navigation;
-  const { title, message, messageBold, type } = (useRoute().params ?? {}) as MissionMessageParams;
+  const { title, message, messageBold, type }: MissionMessageParams = useRoute<ScreenRoute<'modalMissionMessage'>>().params ?? {};
 
   const goHome = () => {
     emit(EVENTS.SOUNDS_MANAGER, 'home');

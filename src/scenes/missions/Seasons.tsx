@@ -1,4 +1,4 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -6,6 +6,7 @@ import Button from '../../components/common/Button';
 import EmptyMessage from '../../components/common/EmptyMessage';
 import ModalBase from '../../components/common/ModalBase';
 import { translate } from '../../i18n';
+import type { ScreenRoute } from '../../navigation/paramTypes';
 import type { Cycle, CycleList } from '../../services/missionsService';
 import { COLORS } from '../../theme';
 
@@ -30,7 +31,7 @@ function SvgHistory() {
 /** Modal "seasons": the periods of the current tournament, one button each; a tap hands the period back. */
 export default function Seasons() {
   const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<{ seasons: SeasonsParams }, 'seasons'>>();
+  const { params } = useRoute<ScreenRoute<'seasons'>>();
   const data = params?.data;
   const season = data?.type === 'season';
   const list = data?.list ?? [];

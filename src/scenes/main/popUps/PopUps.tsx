@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ModalNames } from '../../../navigation/names';
 import { type Navigation, navigateTo } from '../../../navigation/navigate';
+import type { ParamsOf, ScreenRoute } from '../../../navigation/paramTypes';
 import BannerButton from '../../../components/common/BannerButton';
 import ImageCarousel from '../../../components/common/ImageCarousel';
 import ModalForm from '../../../components/common/ModalForm';
@@ -15,10 +16,6 @@ import { openExternalUrl } from '../../../utils/links';
 import { type PopUpLayout, popUpLayout } from '../popUpLayout';
 import { SvgIcon } from './popUpsDrawings';
 
-interface PopUpsParams {
-  data?: PopUp[];
-}
-
 /**
  * Modal "popUps": the first pop-up of the list that can be drawn. Closing it opens the modal again
  * on a copy of the rest of the list, so the opener's list is never changed; a pop-up that fits no
@@ -26,7 +23,7 @@ interface PopUpsParams {
  */
 export default function PopUps() {
   const navigation = useNavigation() as unknown as Navigation & { goBack(): void };
-  const { data } = (useRoute().params ?? {}) as PopUpsParams;
+  const { data }: Partial<ParamsOf<'popUps'>> = useRoute<ScreenRoute<'popUps'>>().params ?? {};
   const list = Array.isArray(data) ? data : [];
   const index = list.findIndex((item) => popUpLayout(item) !== null);
   const popUp = index >= 0 ? list[index] : undefined;
