@@ -4,6 +4,7 @@ import type { GestureResponderEvent, View } from 'react-native';
 
 import { ModalNames, RoutesNames } from '../../navigation/names';
 import { navigateTo } from '../../navigation/navigate';
+import type { RegisteredName, ScreenParamsArg } from '../../navigation/paramTypes';
 import { translate } from '../../i18n';
 import { shareView } from '../../platform/shareCapture';
 import { isApiError } from '../../services/apiError';
@@ -59,8 +60,8 @@ export function usePostRecord(item: FeedPost, { reloadData, onRefetched }: PostR
     if (post.type === 'duel' && payload?.roomId !== undefined && payload.roomId === post.data?.roomId) void refetch();
   });
 
-  const open = (name: Parameters<typeof navigateTo>[1], params?: Record<string, unknown>) =>
-    navigateTo(navigation, name, params);
+  const open = <N extends RegisteredName>(name: N, ...params: ScreenParamsArg<N>) =>
+    navigateTo(navigation, name, ...params);
 
   const like = async () => {
     const answer = await likeOrDeslike(jwt, { tournamentId, feedPostId: post._id });
