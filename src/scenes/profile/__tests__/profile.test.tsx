@@ -178,6 +178,44 @@ describe('the profile modal', () => {
     expect(showToast).toHaveBeenCalledWith('success', 'Profile updated successfully');
   });
 
+  const nicknameTaken = { warn: { message: 'nickname_is_already_in_use' }, status: 400, return: false as const };
+
+  it.each([
+    {
+      sent: 'the photo',
+      button: 'my-data-gallery',
+      service: updateAvatar,
+      answer: {},
+      toast: showToast,
+      says: ['success', 'Photo changed successfully'],
+    },
+    {
+      sent: 'the data',
+      button: 'my-data-save',
+      service: updateUser,
+      answer: nicknameTaken,
+      toast: showToastCatch,
+      says: [nicknameTaken],
+    },
+  ])('sends $sent once for repeated taps, says so once, then takes a tap again', async ({ button, service, answer, toast, says }) => {
+    jest.mocked(chooseImage).mockResolvedValue('data:image/jpeg;base64,AAAA');
+    let give: (value: unknown) => void = () => undefined;
+    jest.mocked(service).mockReturnValue(new Promise((resolve) => (give = resolve)));
+    await drawProfile();
+    const tap = () =>
+      act(async () => {
+        fireEvent.press(screen.getByTestId(button));
+      });
+    await tap();
+    await tap();
+    await tap();
+    expect(service).toHaveBeenCalledTimes(1);
+    await act(async () => give(answer));
+    expect(jest.mocked(toast).mock.calls).toEqual([says]);
+    await tap();
+    expect(service).toHaveBeenCalledTimes(2);
+  });
+
   it('drops a reload that answers after the player signed out', async () => {
     let answer: (value: unknown) => void = () => undefined;
     jest.mocked(getUserData).mockImplementation(() => new Promise((resolve) => (answer = resolve as never)));
@@ -228,6 +266,24 @@ describe('the settings tab', () => {
     expect(logout).not.toHaveBeenCalled();
     expect(closeProfile).not.toHaveBeenCalled();
     expect(userStore.getUser().jwt).toBe('session');
+  });
+
+  it('deletes once when the confirmation is tapped repeatedly, and signs out once', async () => {
+    let answer: (value: { message: string }) => void = () => undefined;
+    jest.mocked(deleteProfile).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await drawSettings();
+    fireEvent.press(screen.getByTestId('configurations-delete'));
+    const { onSuccess } = jest.mocked(navigateTo).mock.calls[0][2] as { onSuccess: () => void };
+    await act(async () => {
+      onSuccess();
+      onSuccess();
+      onSuccess();
+    });
+    expect(deleteProfile).toHaveBeenCalledTimes(1);
+    await act(async () => answer({ message: 'delete_user_success' }));
+    expect(logout).toHaveBeenCalledTimes(1);
+    expect(closeProfile).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(showToast).mock.calls).toEqual([['success', 'Your account was successfully deleted']]);
   });
 
   it('signs out with the success toast after a deletion', async () => {

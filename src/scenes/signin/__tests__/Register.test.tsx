@@ -139,6 +139,26 @@ it('signs out with "error_undefined" for an answer without status; a failure kee
   expect(showToast).toHaveBeenCalledWith('danger', 'Error Undefined');
 });
 
+it('sends one registration for repeated taps; after a refusal a tap sends again', async () => {
+  const refusal = { warn: { message: 'nickname_is_already_in_use' }, status: 400, return: false as const };
+  let answer: (value: typeof refusal) => void = () => undefined;
+  jest.mocked(createUser).mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+  jest.mocked(createUser).mockResolvedValueOnce({ status: 'request_access_success' });
+  await draw(preApproval);
+  await completePasswords();
+  await pressSubmit();
+  await pressSubmit();
+  await pressSubmit();
+  expect(createUser).toHaveBeenCalledTimes(1);
+  await act(async () => answer(refusal));
+  expect(showToastCatch).toHaveBeenCalledTimes(1);
+  expect(showToastCatch).toHaveBeenCalledWith(refusal);
+  await pressSubmit();
+  expect(createUser).toHaveBeenCalledTimes(2);
+  expect(logout).toHaveBeenCalledTimes(1);
+  expect(jest.mocked(showToast).mock.calls).toEqual([['warning', 'Request made. Please wait']]);
+});
+
 it('holds a refused nickname under the field until it is typed again', async () => {
   jest.mocked(verifyNickName).mockResolvedValue({ warn: { message: 'nickname_is_already_in_use' }, status: 400, return: false });
   await draw(null);

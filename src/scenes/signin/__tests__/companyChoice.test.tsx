@@ -136,6 +136,26 @@ describe('the search by code', () => {
     expect(screen.getByTestId('company-code-search')).toBeTruthy();
   });
 
+  it('searches once for repeated taps; after the not-found panel a new code is searched again', async () => {
+    const failure = { warn: { message: 'company_not_found' }, status: 404, return: false as const };
+    let answer: (value: typeof failure) => void = () => undefined;
+    jest.mocked(getCompanyByCode).mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    jest.mocked(getCompanyByCode).mockResolvedValueOnce(CLOSED);
+    draw();
+    fireEvent.changeText(screen.getByTestId('company-code'), 'NOPE');
+    await press();
+    await press();
+    await press();
+    expect(getCompanyByCode).toHaveBeenCalledTimes(1);
+    await act(async () => answer(failure));
+    expect(screen.getByTestId('company-not-found')).toBeTruthy();
+    expect(loggerException).toHaveBeenCalledTimes(1);
+    fireEvent.changeText(screen.getByTestId('company-code'), 'OST-NORTE');
+    await press();
+    expect(getCompanyByCode).toHaveBeenCalledTimes(2);
+    expect(companyStore.getCompany()).toEqual(CLOSED);
+  });
+
   it('keeps the company found, exactly its three fields', async () => {
     jest.mocked(getCompanyByCode).mockResolvedValue({ ...CLOSED, code: 'OST-NORTE', image: 'x' });
     draw();
