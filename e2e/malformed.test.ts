@@ -6,6 +6,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { MISSIONS, TOURNAMENTS } from '../devserver/routes/play/ids';
+import { SEEDED_EMAIL, SEEDED_PASSWORD } from '../devserver/seed';
 import { openApp, startServers, stopServers, storedSession } from './harness';
 
 before(startServers);
@@ -100,4 +101,37 @@ test('a room without scoring or with cards of nothing to tap ends; a result of w
   await untappable.page.getByTestId('score-scene').waitFor({ state: 'visible', timeout: 30000 });
   await assertDrawn(untappable.page, untappable.errors);
   await untappable.page.context().close();
+});
+
+test('a lookup or a sign-in answered out of shape keeps the sign-in road open', async () => {
+  const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+  for (const body of [null, 'registered', { code: 42, email: null }]) {
+    const { page } = await openApp({ scripts: [{ method: 'POST', path: '/users/verify-email', body }] });
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await visible(page, 'find-email').waitFor({ timeout: 40000 });
+    await visible(page, 'find-email-input').fill(SEEDED_EMAIL);
+    await visible(page, 'find-email-continue').click();
+    // Whatever the lookup made of it, a way on is drawn: the lookup again or a screen past it.
+    await page.waitForTimeout(1500);
+    await visible(page, 'find-email-input').or(visible(page, 'do-login')).or(visible(page, 'email-not-found-message')).first().waitFor();
+    await assertDrawn(page, errors);
+    await page.context().close();
+  }
+
+  for (const body of [null, 'token', {}, { token: 5 }, { token: 'not-a-token' }]) {
+    const { page } = await openApp({ scripts: [{ method: 'POST', path: '/users/login', body }] });
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await visible(page, 'find-email-input').fill(SEEDED_EMAIL);
+    await visible(page, 'find-email-continue').click();
+    await visible(page, 'do-login-password').fill(SEEDED_PASSWORD);
+    await visible(page, 'do-login-submit').click();
+    // No session comes of it: a toast tells, and the password screen stays to try again.
+    await page.getByTestId('toast-warning').or(page.getByTestId('toast-danger')).first().waitFor({ state: 'visible', timeout: 20000 });
+    await visible(page, 'do-login-submit').waitFor();
+    assert.equal(await page.evaluate(() => localStorage.getItem('user')), null, `nothing stored for ${JSON.stringify(body)}`);
+    await assertDrawn(page, errors);
+    await page.context().close();
+  }
 });

@@ -21,5 +21,7 @@ export function isDeactivated(error: ApiError): boolean {
 /** What a password sign-in's answer means for the screen. */
 export function signInOutcome(answer: ApiResult<{ token?: string }>): SignInOutcome {
   if (isApiError(answer)) return isDeactivated(answer) ? { kind: 'deactivated', error: answer } : { kind: 'failed', error: answer };
-  return answer.token ? { kind: 'signedIn', token: answer.token } : { kind: 'noToken' };
+  // An answer of any other shape (none at all included) carries no session.
+  const token: unknown = (answer as { token?: unknown } | null)?.token;
+  return typeof token === 'string' && token !== '' ? { kind: 'signedIn', token } : { kind: 'noToken' };
 }

@@ -10,8 +10,8 @@ describe('signInOutcome', () => {
     expect(signInOutcome({ token: 'jwt-1' })).toEqual({ kind: 'signedIn', token: 'jwt-1' });
   });
 
-  it.each([[{}], [{ token: '' }]])('an answer without a token (%j) is "noToken"', (answer) => {
-    expect(signInOutcome(answer)).toEqual({ kind: 'noToken' });
+  it.each([[{}], [{ token: '' }], [null], ['jwt-1'], [{ token: 5 }]])('an answer without a token (%j) is "noToken"', (answer) => {
+    expect(signInOutcome(answer as never)).toEqual({ kind: 'noToken' });
   });
 
   it.each([
