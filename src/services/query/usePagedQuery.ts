@@ -1,5 +1,5 @@
-import { type InfiniteData, type QueryKey, useInfiniteQuery } from '@tanstack/react-query';
-import { useMemo } from 'react';
+import { hashKey, type InfiniteData, type QueryKey, useInfiniteQuery } from '@tanstack/react-query';
+import { useMemo, useRef, useState } from 'react';
 
 import { mergePage, totalOf } from '../../utils/listPage';
 import { type ApiError, type ApiResult, isApiError, type ListPage } from '../apiError';
@@ -20,7 +20,10 @@ export interface PagedQuery<T> {
   hasMore: boolean;
   /** Asks the next page; a page that failed is asked again. Does nothing while a page is on its way. */
   more(): void;
-  /** Asks page 0 again; its answer replaces every row held, also when empty. */
+  /**
+   * Asks page 0 again; its answer replaces every row held, also when empty. The rows held stay
+   * shown meanwhile, and a failed answer leaves them as they were.
+   */
   reload(): void;
   /** Replaces held rows by fresher copies, so that a later page does not bring an old copy back. */
   replaceItems(update: (item: T) => T): void;
@@ -63,7 +66,32 @@ export function usePagedQuery<T>({ key, readPage, enabled = true, onError }: Pag
   const pages = query.data?.pages;
   const items = useMemo(() => rowsOf(pages ?? []), [pages]);
   const total = pages && pages.length > 0 ? totalOf(pages[pages.length - 1]) : 0;
-  const busy = query.isFetching;
+  // A reload asks page 0 outside the query, so the rows held stay until its answer replaces them.
+  const keyHash = hashKey(key);
+  const [reloadingKey, setReloadingKey] = useState<string>();
+  const reloadTicket = useRef(0);
+  const busy = query.isFetching || reloadingKey === keyHash;
+
+  const reload = () => {
+    if (!pages) {
+      void query.refetch();
+      return;
+    }
+    // Only the latest reload lands: an older one answering late is dropped.
+    const ticket = ++reloadTicket.current;
+    const latest = () => ticket === reloadTicket.current;
+    setReloadingKey(keyHash);
+    void client
+      .cancelQueries({ queryKey: key, exact: true })
+      .then(() => readPage(0))
+      .then((answer) => {
+        if (isApiError(answer)) onError?.(answer);
+        else if (latest()) client.setQueryData<InfiniteData<Page<T>, number>>(key, { pages: [answer ?? {}], pageParams: [0] });
+      })
+      .finally(() => {
+        if (latest()) setReloadingKey(undefined);
+      });
+  };
 
   return {
     items,
@@ -76,7 +104,7 @@ export function usePagedQuery<T>({ key, readPage, enabled = true, onError }: Pag
       if (!pages) void query.refetch();
       else if (query.hasNextPage) void query.fetchNextPage();
     },
-    reload: () => void client.resetQueries({ queryKey: key, exact: true }),
+    reload,
     replaceItems: (update) =>
       client.setQueryData<InfiniteData<Page<T>, number>>(key, (data) =>
         data

@@ -146,6 +146,14 @@ describe('the tag fields block', () => {
     expect(screen.getByTestId('allow-tag-input-A').props.editable).toBe(true);
   });
 
+  it('asks nothing and shows nothing while there is no company to ask for', async () => {
+    const time = handClock();
+    renderScreen('host', () => <AllowTagsFields companyId="" clock={time.clock} setFieldValue={jest.fn()} />);
+    await act(async () => undefined);
+    expect(getFields).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('allow-tags-fields')).toBeNull();
+  });
+
   it('shows nothing for a company without fields', async () => {
     jest.mocked(getFields).mockResolvedValue([]);
     draw();

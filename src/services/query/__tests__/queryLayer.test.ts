@@ -96,6 +96,45 @@ describe('usePagedQuery', () => {
     expect(readPage.mock.calls.map(([page]) => page)).toEqual([0, 1, 0]);
   });
 
+  it('keeps the rows held while page 0 is asked again, and after it failed', async () => {
+    const again = deferred<ListPage<{ id: number }> | ApiError>();
+    let reloaded = false;
+    const readPage = jest.fn((page: number) => (reloaded ? again.promise : Promise.resolve(pageOf(page))));
+    const onError = jest.fn();
+    const { result } = renderHook(() => usePagedQuery({ key: ['rows'], readPage, onError }));
+    await waitFor(() => expect(result.current.items).toHaveLength(10));
+    act(() => result.current.more());
+    await waitFor(() => expect(result.current.items).toHaveLength(20));
+    reloaded = true;
+    act(() => result.current.reload());
+    await waitFor(() => expect(readPage).toHaveBeenCalledTimes(3));
+    expect(result.current.items).toHaveLength(20);
+    expect(result.current.loading).toBe(true);
+    act(() => result.current.more());
+    await act(async () => again.resolve(FAILED));
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current.items).toHaveLength(20);
+    expect(onError).toHaveBeenCalledWith(FAILED);
+    expect(readPage.mock.calls.map(([page]) => page)).toEqual([0, 1, 0]);
+  });
+
+  it('lands only the latest of two reloads', async () => {
+    const answers = [deferred<ListPage<{ id: number }>>(), deferred<ListPage<{ id: number }>>()];
+    let reloads = 0;
+    const readPage = jest.fn((page: number) => (reloads > 0 ? answers[reloads - 1].promise : Promise.resolve(pageOf(page))));
+    const { result } = renderHook(() => usePagedQuery({ key: ['rows'], readPage }));
+    await waitFor(() => expect(result.current.items).toHaveLength(10));
+    while (reloads < answers.length) {
+      reloads += 1;
+      act(() => result.current.reload());
+      await waitFor(() => expect(readPage).toHaveBeenCalledTimes(1 + reloads));
+    }
+    await act(async () => answers[1].resolve({ list: [{ id: 'newer' as never }], totalRecords: 1 }));
+    await act(async () => answers[0].resolve({ list: [{ id: 'older' as never }], totalRecords: 1 }));
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current.items).toEqual([{ id: 'newer' }]);
+  });
+
   it('drops a "more" asked while a page is on its way, and starts a new key at page 0', async () => {
     const slow = deferred<ListPage<{ id: number }>>();
     const readPage = jest.fn((page: number, search: string) => (search === 'x' && page === 0 ? slow.promise : Promise.resolve(pageOf(page))));
