@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import {
   API_URL,
   control,
+  expectNoCriticalA11y,
   openApp,
   receivedRequests,
   type Session,
@@ -75,6 +76,7 @@ test('the inbox pages 5 then 7, marks an unread row read once, and the count fal
   assert.equal(await rows.count(), 5);
   await page.waitForTimeout(800);
   await shot(page, 'notifications');
+  await expectNoCriticalA11y(page, 'notifications');
 
   await page.getByTestId('more-link').click();
   await page.getByText('Badge earned').waitFor();
@@ -166,6 +168,7 @@ test('the badges page through ten then twelve, and a tile opens its badge enlarg
   assert.equal(await tiles.count(), 10);
   await page.waitForTimeout(800);
   await shot(page, 'badges');
+  await expectNoCriticalA11y(page, 'badges');
   await page.getByTestId('view-more').click();
   await page.waitForFunction(() => document.querySelectorAll('[data-testid="badge-tile"]').length === 12);
   assert.equal(await page.getByTestId('view-more').count(), 0);

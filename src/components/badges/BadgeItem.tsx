@@ -34,7 +34,7 @@ export default function BadgeItem({ item, enlarged = false }: BadgeItemProps) {
       <View style={{ width: size, height: size }}>
         <Image
           source={{ uri: urlHttp(item.data?.image ?? '') }}
-          alt=""
+          accessibilityLabel=""
           contentFit="contain"
           style={StyleSheet.absoluteFill}
         />

@@ -40,7 +40,7 @@ function PlaceRow({ place, onPress }: { place: Place; onPress: () => void }) {
   return (
     <Pressable testID="place-row" accessibilityRole="button" onPress={onPress} style={styles.row}>
       <View style={styles.logoCell}>
-        <Image source={logo} style={styles.logo} contentFit="contain" alt={place.name} />
+        <Image source={logo} style={styles.logo} contentFit="contain" accessibilityLabel={place.name} />
       </View>
       <View style={styles.rowTexts}>
         <Text style={styles.name}>{place.name}</Text>

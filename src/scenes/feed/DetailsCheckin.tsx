@@ -69,7 +69,7 @@ export default function DetailsCheckin() {
                 accessibilityRole="imagebutton"
                 onPress={() => openPhoto(address)}
               >
-                <Image source={{ uri: address }} style={styles.photo} contentFit="cover" alt={item.data.name} />
+                <Image source={{ uri: address }} style={styles.photo} contentFit="cover" accessibilityLabel={item.data.name} />
               </Pressable>
             ))}
           </ScrollView>

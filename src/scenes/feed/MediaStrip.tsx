@@ -40,7 +40,7 @@ export default function MediaStrip({ data, onAdd, deleteItem, styleContent }: Me
               onPress={() => navigateTo(navigation, ModalNames.FULL_MEDIAS, { item: entry.mediaDocument })}
               style={styles.tile}
             >
-              <Image source={source} style={styles.picture} contentFit="contain" alt={entry.mediaDocument.mediaType} />
+              <Image source={source} style={styles.picture} contentFit="contain" accessibilityLabel={entry.mediaDocument.mediaType} />
               <Pressable
                 testID="media-tile-remove"
                 accessibilityRole="button"

@@ -136,7 +136,7 @@ export default function PublicProfile({ navigation, route }: ScreenProps<'public
     <View testID="public-profile" style={styles.screen}>
       {profile?.avatar ? (
         <>
-          <Image source={{ uri: urlHttp(profile.avatar) }} alt="" contentFit="cover" blurRadius={5} style={StyleSheet.absoluteFill} />
+          <Image source={{ uri: urlHttp(profile.avatar) }} accessibilityLabel="" contentFit="cover" blurRadius={5} style={StyleSheet.absoluteFill} />
           <View style={[StyleSheet.absoluteFill, styles.veil]} />
         </>
       ) : null}
