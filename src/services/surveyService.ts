@@ -1,6 +1,7 @@
 import type { ListPage } from './apiError';
 import { sessionCall } from './call';
 import { path } from './http';
+import { fields, listOf, numberOr, text } from './wireRead';
 
 /** The platform's words, letter for letter as the API sends and expects them. */
 export const SurveyArray = ['evaluate', 'seaproofson', 'NPS'] as const;
@@ -72,6 +73,18 @@ export interface SurveyAnswers {
   answers: SurveyCardAnswer[];
 }
 
+/** A stage as it arrives: its texts as text, its counts 0 when not numbers. */
+export function readSurveyGroup(value: unknown): SurveyGroup {
+  const group = fields(value);
+  return {
+    _id: text(group._id),
+    surveyId: text(group.surveyId),
+    name: text(group.name),
+    answered: numberOr(group.answered, 0),
+    total: numberOr(group.total, 0),
+  };
+}
+
 export interface SurveyGroupsBody {
   surveyId: string;
   aboutUserId: string;
@@ -120,6 +133,7 @@ export const getSurveyGroups = sessionCall<[body: SurveyGroupsBody], SurveyGroup
   loader: 'default',
   body: (body) => body,
   optional: ['missionId'],
+  read: (answer) => listOf(answer, readSurveyGroup),
 });
 
 export const getUsersBySurvey = sessionCall<[body: SurveyUsersBody], ListPage<SurveyUser>>({

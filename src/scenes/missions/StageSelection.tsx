@@ -56,7 +56,7 @@ export default function StageSelection({ navigation, route }: StageSelectionProp
       ...(missionId ? { missionId } : {}),
     }).then((answer) => {
       if (isApiError(answer)) loggerMessage(answer);
-      else if (shown.current) setStages(Array.isArray(answer) ? answer : []);
+      else if (shown.current) setStages(answer);
     });
   }, [data._id, aboutUserId, missionId]);
 

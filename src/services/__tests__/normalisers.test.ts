@@ -1,4 +1,5 @@
 import { readGamePlayer, readPlayerGameResult, readRoomSettings, readStartGame } from '../gamesService';
+import { readSurveyGroup } from '../surveyService';
 import { getTournaments, readTournament, readTournamentSelection } from '../tournamentsService';
 import { readRenewal, readUserData } from '../userService';
 import { listOf } from '../wireRead';
@@ -10,9 +11,10 @@ const PLAYER = { _id: '', name: '', nickname: '', avatar: '' };
 const LINE = { score: 0, quantity: 0, point: 0 };
 
 describe.each(BROKEN)('a record read from %j', (answer) => {
-  it('is a well-formed tournament, selection, renewal, scoring, start and result', () => {
+  it('is a well-formed tournament, selection, survey stage, renewal, scoring, start and result', () => {
     expect(readTournament(answer)).toEqual({ _id: '', name: '', config: { mission: { daysOfCycle: 0 } } });
     expect(readTournamentSelection(answer)).toEqual({ _id: '', name: '', cycle: '' });
+    expect(readSurveyGroup(answer)).toEqual({ _id: '', surveyId: '', name: '', answered: 0, total: 0 });
     expect(readRenewal(answer)).toEqual({});
     expect(readUserData(answer)).toEqual({ _id: '' });
     expect(readRoomSettings(answer)).toEqual({ hit: 0, miss: 0, time: 0, bonus: 0, quizQuestionTime: 0, hoursExpiresRoom: 0 });

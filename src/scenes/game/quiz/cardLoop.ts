@@ -277,7 +277,9 @@ export function reduceLoop(state: LoopState, action: LoopAction, random: () => n
 
     case 'marathonStop': {
       const marathonId = config.marathonId;
-      if (!playing(state) || !marathonId || action.marathonId !== marathonId) return step(state);
+      // The channel may write the id as a number: it is matched as text.
+      const stopped = action.marathonId === undefined || action.marathonId === null ? undefined : String(action.marathonId);
+      if (!playing(state) || !marathonId || stopped !== marathonId) return step(state);
       return finishGame(state, config.cards.length + 1, { type: 'toast', key: 'the_marathon_is_over' });
     }
 

@@ -211,6 +211,12 @@ describe('marathon stop', () => {
     expect(play(start, { type: 'marathonStop', marathonId })).toEqual({ state: start, effects: [] });
   });
 
+  it('of the game own marathon, its id written as a number, stops it too', () => {
+    const numbered = config({ marathonId: '42' });
+    const played = play(play(initialLoop(numbered, random), choose('A')).state, { type: 'marathonStop', marathonId: 42 });
+    expect(played.effects).toContainEqual({ type: 'toast', key: 'the_marathon_is_over' });
+  });
+
   it('of the game own marathon says so and finishes past the last card, whatever the step', () => {
     const mid = play(initialLoop(marathon, random), choose('A'), report(4)).state;
     let played = play(mid, { type: 'marathonStop', marathonId: 'm1' });
