@@ -111,6 +111,28 @@ describe('PublicProfile', () => {
     expect(listPostByUser).toHaveBeenCalledTimes(1);
   });
 
+  it('the toggle does nothing before the card has come, and taps while a toggle is on its way send none', async () => {
+    let card: (profile: PlayerProfile) => void = () => undefined;
+    jest.mocked(getPublicProfile).mockImplementationOnce(() => new Promise((resolve) => (card = resolve as never)));
+    let toggled: (answer: object) => void = () => undefined;
+    jest.mocked(followOrUnfollow).mockImplementation(() => new Promise((resolve) => (toggled = resolve as never)));
+    draw({ userId: 'carla' });
+    fireEvent.press(screen.getByTestId('public-profile-follow'));
+    await settle();
+    expect(followOrUnfollow).not.toHaveBeenCalled();
+
+    await act(async () => card(CARLA));
+    fireEvent.press(screen.getByTestId('public-profile-follow'));
+    fireEvent.press(screen.getByTestId('public-profile-follow'));
+    await settle();
+    expect(followOrUnfollow).toHaveBeenCalledTimes(1);
+    await act(async () => toggled({}));
+    await settle();
+    fireEvent.press(screen.getByTestId('public-profile-follow'));
+    await settle();
+    expect(followOrUnfollow).toHaveBeenCalledTimes(2);
+  });
+
   it.each([
     ['room for one more', 'chooseGame', { list: [{ missionId: 'duel-week', actions: 2, quantity: 3 }] }],
     ['no room left', 'modalMissionMessage', { list: [{ missionId: 'duel-week', actions: 2, quantity: 3, pendings: 1 }] }],
