@@ -8,7 +8,16 @@ import type { Page } from 'playwright-core';
 import { RECOVERY_CODE } from '../devserver/routes/users';
 import { SEEDED_EMAIL } from '../devserver/seed';
 import { interfaceTexts as texts } from '../src/i18n/en-US/interface';
-import { control, openApp, receivedRequests, type ReceivedRequest, startServers, stopServers, storedSession } from './harness';
+import {
+  control,
+  expectNoCriticalA11y,
+  openApp,
+  type ReceivedRequest,
+  receivedRequests,
+  startServers,
+  stopServers,
+  storedSession,
+} from './harness';
 
 before(startServers);
 after(stopServers);
@@ -22,8 +31,9 @@ const PIXEL = Buffer.from(
   'base64',
 );
 
-// Screenshots of each screen go to E2E_SHOTS when it is set.
+// Each screen shown is checked for critical accessibility faults; its screenshot goes to E2E_SHOTS when it is set.
 async function shot(page: Page, name: string): Promise<void> {
+  await expectNoCriticalA11y(page, name);
   const folder = process.env.E2E_SHOTS;
   if (!folder) return;
   mkdirSync(folder, { recursive: true });

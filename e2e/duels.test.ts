@@ -11,7 +11,7 @@ import type { Page } from 'playwright-core';
 
 import { ROOMS, TOURNAMENTS } from '../devserver/routes/play/ids';
 import { createSeed } from '../devserver/seed';
-import { control, openApp, receivedRequests, startServers, stopServers, storedSession } from './harness';
+import { control, expectNoCriticalA11y, openApp, receivedRequests, startServers, stopServers, storedSession } from './harness';
 
 const SHOTS = process.env.E2E_SHOTS ?? join(tmpdir(), 'duels-shots');
 const [ana, , carla] = createSeed().players;
@@ -26,6 +26,7 @@ after(stopServers);
 async function shot(page: Page, name: string) {
   await page.waitForTimeout(700);
   await page.screenshot({ path: join(SHOTS, `${name}.png`) });
+  await expectNoCriticalA11y(page, name);
 }
 
 /** The main screen, a "duel" push message in the foreground, and its banner tapped. */

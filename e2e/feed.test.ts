@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { ROOMS, TOURNAMENTS } from '../devserver/routes/play/ids';
 import {
   control,
+  expectNoCriticalA11y,
   openApp,
   receivedRequests,
   seededPlayer,
@@ -27,8 +28,9 @@ const NOTICE = '6500post0000000000000002';
 const OPEN_DUEL = '6500post0000000000000007';
 const OTHER_DUEL = '6500post0000000000000017';
 
-function shot(page: Page, name: string) {
-  return page.screenshot({ path: `e2e/screenshots/${name}.png` });
+async function shot(page: Page, name: string) {
+  await page.screenshot({ path: `e2e/screenshots/${name}.png` });
+  await expectNoCriticalA11y(page, name);
 }
 
 async function openFeed(scripts?: unknown[]) {

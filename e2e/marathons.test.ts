@@ -10,7 +10,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { MARATHONS } from '../devserver/routes/play/ids';
-import { control, openApp, receivedRequests, startServers, stopServers, storedSession } from './harness';
+import { control, expectNoCriticalA11y, openApp, receivedRequests, startServers, stopServers, storedSession } from './harness';
 
 const SHOTS = process.env.E2E_SHOTS ?? join(tmpdir(), 'marathon-shots');
 const { storage } = storedSession();
@@ -23,6 +23,7 @@ after(stopServers);
 
 async function shot(page: Page, name: string) {
   await page.screenshot({ path: join(SHOTS, `${name}.png`) });
+  await expectNoCriticalA11y(page, name);
 }
 
 /** From the home tab through the panel and the marathons modal into the sprint's area. */

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import {
   control,
+  expectNoCriticalA11y,
   openApp,
   receivedRequests,
   seededPlayer,
@@ -27,8 +28,9 @@ const PIXEL = Buffer.from(
   'base64',
 );
 
-function shot(page: Page, name: string) {
-  return page.screenshot({ path: `e2e/screenshots/${name}.png`, fullPage: false });
+async function shot(page: Page, name: string) {
+  await page.screenshot({ path: `e2e/screenshots/${name}.png`, fullPage: false });
+  await expectNoCriticalA11y(page, name);
 }
 
 async function openFeed() {

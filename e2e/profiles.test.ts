@@ -11,7 +11,16 @@ import type { Page } from 'playwright-core';
 
 import { GAMES, MISSIONS, TOURNAMENTS } from '../devserver/routes/play/ids';
 import { createSeed } from '../devserver/seed';
-import { control, openApp, receivedRequests, setPlayerFields, startServers, stopServers, storedSession } from './harness';
+import {
+  control,
+  expectNoCriticalA11y,
+  openApp,
+  receivedRequests,
+  setPlayerFields,
+  startServers,
+  stopServers,
+  storedSession,
+} from './harness';
 import { press, reveal } from './feedList';
 
 const SHOTS = process.env.E2E_SHOTS ?? join(tmpdir(), 'profiles-shots');
@@ -34,6 +43,7 @@ after(stopServers);
 async function shot(page: Page, name: string) {
   await page.waitForTimeout(600);
   await page.screenshot({ path: join(SHOTS, `${name}.png`) });
+  await expectNoCriticalA11y(page, name);
 }
 
 async function requestsTo(method: string, path: string | RegExp) {

@@ -10,7 +10,17 @@ import type { Page } from 'playwright-core';
 
 import { DAY, isoDay, weekStart } from '../devserver/routes/play/calendar';
 import { GAMES, MISSIONS, TOURNAMENTS } from '../devserver/routes/play/ids';
-import { control, openApp, receivedRequests, type ReceivedRequest, type Session, startServers, stopServers, storedSession } from './harness';
+import {
+  control,
+  expectNoCriticalA11y,
+  openApp,
+  type ReceivedRequest,
+  receivedRequests,
+  type Session,
+  startServers,
+  stopServers,
+  storedSession,
+} from './harness';
 
 const SHOTS = process.env.E2E_SHOTS ?? join(tmpdir(), 'standings-shots');
 const WEST = 'America/Sao_Paulo';
@@ -33,6 +43,7 @@ async function shot(page: Page, name: string) {
   const extent = await page.evaluate(() => ({ height: document.scrollingElement!.scrollHeight, top: window.scrollY }));
   assert.deepEqual(extent, { height: await page.evaluate(() => window.innerHeight), top: 0 }, `page of ${name}`);
   await page.screenshot({ path: join(SHOTS, `${name}.png`) });
+  await expectNoCriticalA11y(page, name);
 }
 
 async function mainScreen(options: { scripts?: unknown[] } = {}): Promise<Session> {

@@ -10,7 +10,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { MISSIONS, PLAYERS } from '../devserver/routes/play/ids';
-import { openApp, receivedRequests, startServers, stopServers, storedSession } from './harness';
+import { expectNoCriticalA11y, openApp, receivedRequests, startServers, stopServers, storedSession } from './harness';
 
 const SHOTS = process.env.E2E_SHOTS ?? join(tmpdir(), 'survey-shots');
 const { storage } = storedSession();
@@ -29,6 +29,7 @@ after(stopServers);
 
 async function shot(page: Page, name: string) {
   await page.screenshot({ path: join(SHOTS, `${name}.png`) });
+  await expectNoCriticalA11y(page, name);
 }
 
 /** From the home tab through the missions modal and the checklist to a survey's colleagues. */

@@ -23,12 +23,19 @@ export interface TopBarButtonProps {
   colorDark?: string;
 }
 
-/** One tab of a bar of tabs: a drawing over a caption over a strip, in the colour of its state. */
+/** One tab of a bar of tabs (its row is a "tablist"): a drawing over a caption over a strip, in the colour of its state. */
 export default function TopBarButton({ type, selected, onPress, colorLight, colorDark }: TopBarButtonProps) {
   const color = selected === type ? (colorLight ?? COLORS.primary.one) : (colorDark ?? COLORS.primary.two);
   const tab = Object.prototype.hasOwnProperty.call(TABS, type) ? TABS[type] : undefined;
   return (
-    <Pressable testID={`top-bar-button-${type}`} accessibilityRole="tab" android_disableSound onPress={onPress} style={styles.button}>
+    <Pressable
+      testID={`top-bar-button-${type}`}
+      accessibilityRole="tab"
+      accessibilityState={{ selected: selected === type }}
+      android_disableSound
+      onPress={onPress}
+      style={styles.button}
+    >
       <View style={styles.label}>
         {tab ? <tab.Drawing color={color} /> : null}
         <Text style={[styles.caption, { color }]}>{tab ? translate(tab.caption) : ''}</Text>

@@ -29,9 +29,9 @@ export interface PendingDuelCardProps {
   onFinishTime: () => void;
 }
 
-function Key({ testID, onPress, children }: { testID: string; onPress: () => void; children: React.ReactNode }) {
+function Key({ testID, label, onPress, children }: { testID: string; label: string; onPress: () => void; children: React.ReactNode }) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" android_disableSound onPress={onPress} style={styles.key}>
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} android_disableSound onPress={onPress} style={styles.key}>
       {children}
     </Pressable>
   );
@@ -109,16 +109,16 @@ export default function PendingDuelCard({ item, loadData, changeTournament, onFi
             />
             {keys === 'acceptRefuse' ? (
               <>
-                <Key testID="duel-accept" onPress={accept}>
+                <Key testID="duel-accept" label={translate('accept_duel')} onPress={accept}>
                   <SvgBtnAccept />
                 </Key>
-                <Key testID="duel-refuse" onPress={refuse}>
+                <Key testID="duel-refuse" label={translate('refuse_duel')} onPress={refuse}>
                   <SvgBtnRefused />
                 </Key>
               </>
             ) : null}
             {keys === 'switch' ? (
-              <Key testID="duel-switch" onPress={switchTournament}>
+              <Key testID="duel-switch" label={translate('title_change_tournament')} onPress={switchTournament}>
                 <SvgBtnTournament />
               </Key>
             ) : null}

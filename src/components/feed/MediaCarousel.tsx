@@ -14,6 +14,7 @@ import {
   type ViewToken,
 } from 'react-native';
 
+import { translate } from '../../i18n';
 import { ModalNames } from '../../navigation/names';
 import { navigateTo } from '../../navigation/navigate';
 import type { MediaDocument } from '../../services/mediaDocument';
@@ -84,6 +85,7 @@ export default function MediaCarousel({ medias, height, styleView }: MediaCarous
           >
             <Image
               testID={`media-picture-${index}`}
+              accessibilityLabel={translate('post_media_of', { number: index + 1, total: medias.length })}
               source={item.thumbnail ? { uri: urlHttp(item.thumbnail) } : DEFAULT}
               placeholder={DEFAULT}
               contentFit="cover"

@@ -37,7 +37,7 @@ describe('translation tables', () => {
   it('hold the interface texts at the top and the server messages in the one group "API"', () => {
     const groups = Object.entries(enUS).filter(([, value]) => typeof value !== 'string');
     expect(groups.map(([key]) => key)).toEqual(['API']);
-    expect(Object.keys(enUS)).toHaveLength(542 + 1);
+    expect(Object.keys(enUS)).toHaveLength(544 + 1);
     expect(Object.keys(enUS.API)).toHaveLength(716);
   });
 

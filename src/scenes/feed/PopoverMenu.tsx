@@ -3,6 +3,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { Pressable, StatusBar, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import type { PopoverMenuItem } from '../../components/feed/popoverMenuItem';
+import { translate } from '../../i18n';
 import type { ScreenRoute } from '../../navigation/paramTypes';
 import { COLORS, FONTS, FONTSIZE } from '../../theme';
 import { POPOVER_ROW_HEIGHT, popoverPlacement } from './popoverPlacement';
@@ -28,8 +29,8 @@ export default function PopoverMenu() {
 
   return (
     <View style={styles.screen}>
-      <Pressable testID="popover-outside" accessibilityLabel="close" style={StyleSheet.absoluteFill} onPress={() => navigation.goBack()} />
-      <View testID="popover-menu" style={[styles.menu, placement]}>
+      <Pressable testID="popover-outside" accessibilityLabel={translate('close')} style={StyleSheet.absoluteFill} onPress={() => navigation.goBack()} />
+      <View testID="popover-menu" accessibilityRole="menu" style={[styles.menu, placement]}>
         {items.map((item, index) => (
           <TouchableOpacity
             key={`${index}-${item.name}`}

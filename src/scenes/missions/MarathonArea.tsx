@@ -175,7 +175,7 @@ export default function MarathonArea({ navigation, route }: MarathonAreaProps) {
       <NotificationBanner small />
       <TopBar leftButton={{ icon: 'arrow-left', onPress: () => navigation.goBack() }} />
       <View style={styles.panel}>
-        <View style={styles.tabs}>
+        <View accessibilityRole="tablist" style={styles.tabs}>
           <TopBarButton
             type="marathon_match"
             selected={tab}

@@ -28,9 +28,21 @@ const MUSIC_MODE_DELAY = 500;
 /** The questions open this long after the profile closed. */
 const FAQ_DELAY = 100;
 
-function RoundButton({ rim, onPress, testID, children }: { rim: string; onPress: () => void; testID: string; children: ReactNode }) {
+function RoundButton({
+  rim,
+  label,
+  onPress,
+  testID,
+  children,
+}: {
+  rim: string;
+  label: string;
+  onPress: () => void;
+  testID: string;
+  children: ReactNode;
+}) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={[styles.rim, { backgroundColor: rim }]}>
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={[styles.rim, { backgroundColor: rim }]}>
       <View style={styles.face}>{children}</View>
     </Pressable>
   );
@@ -104,7 +116,7 @@ export default function ConfigurationsTab({
       <View style={[styles.card, styles.help]}>
         <View style={styles.helpLeft}>
           <Text style={styles.label}>{translate('query').toUpperCase()}</Text>
-          <RoundButton testID="configurations-faq" rim={COLORS.info.two} onPress={openFaq}>
+          <RoundButton testID="configurations-faq" label={translate('query')} rim={COLORS.info.two} onPress={openFaq}>
             <SvgFaq />
           </RoundButton>
         </View>
@@ -149,7 +161,7 @@ export default function ConfigurationsTab({
       ) : null}
       <View style={styles.exit}>
         <Text style={styles.label}>{translate('exit').toUpperCase()}</Text>
-        <RoundButton testID="configurations-exit" rim={COLORS.info.one} onPress={exit}>
+        <RoundButton testID="configurations-exit" label={translate('exit')} rim={COLORS.info.one} onPress={exit}>
           <SvgLogout />
         </RoundButton>
         <View style={styles.hand} pointerEvents="none">

@@ -33,7 +33,7 @@ export default function Profile({ navigation }: ScreenProps<'profile'>) {
   return (
     <ModalContainer>
       <View testID="profile" style={styles.sheet}>
-        <View testID="profile-tabs" style={styles.tabs}>
+        <View testID="profile-tabs" accessibilityRole="tablist" style={styles.tabs}>
           {tabs.map((tab) => (
             <TopBarButton key={tab} type={tab} selected={page} onPress={() => setSelected(tab)} />
           ))}

@@ -150,7 +150,7 @@ export default function Register({
           color={COLORS.primary.five}
           onPress={() => void takePhoto('camera')}
         />
-        <TextInputCustom testID="register-email" value={user.email ?? ''} editable={false} />
+        <TextInputCustom testID="register-email" accessibilityLabel={translate('mail')} value={user.email ?? ''} editable={false} />
         <TextInputCustom
           testID="register-name"
           placeholder={translate('name')}

@@ -75,7 +75,7 @@ export default function RequestAccess({ navigation }: ScreenProps<'requestAccess
   return (
     <ModalBase full icon={<SvgIcon />} title={translate('request_access_new')}>
       <View testID="request-access" style={styles.body}>
-        <TextInputCustom testID="request-access-email" value={user.email ?? ''} editable={false} />
+        <TextInputCustom testID="request-access-email" accessibilityLabel={translate('mail')} value={user.email ?? ''} editable={false} />
         <Text style={styles.text}>{translate('this_email_is_not_registered_with_the', { companyName: company.name })}</Text>
         <TextInputCustom
           testID="request-access-name"

@@ -154,12 +154,12 @@ export default function KitGallery() {
         </Section>
 
         <Section id="tabs" title="Tab buttons">
-          <View style={styles.tabs}>
+          <View accessibilityRole="tablist" style={styles.tabs}>
             {['myData', 'fenlos', 'configurations'].map((type) => (
               <TopBarButton key={type} type={type} selected={tab} onPress={() => setTab(type)} />
             ))}
           </View>
-          <View style={styles.tabs}>
+          <View accessibilityRole="tablist" style={styles.tabs}>
             {['marathon_match', 'marathon_ranking', 'library'].map((type) => (
               <TopBarButton key={type} type={type} selected="marathon_match" onPress={() => undefined} />
             ))}

@@ -94,6 +94,10 @@ export function IconSlider({
         value={position}
         minimumValue={0}
         maximumValue={alternatives.length - 1}
+        aria-valuemin={0}
+        aria-valuemax={alternatives.length - 1}
+        aria-valuenow={position}
+        aria-valuetext={alternatives[position]}
         step={1}
         minimumTrackTintColor={COLORS.secondary.two}
         maximumTrackTintColor={COLORS.info.two}
@@ -130,6 +134,9 @@ export function RangeSlider({
         value={rangePosition(answer, min)}
         minimumValue={min}
         maximumValue={max}
+        aria-valuemin={min}
+        aria-valuemax={max}
+        aria-valuenow={rangePosition(answer, min)}
         step={1}
         minimumTrackTintColor={COLORS.secondary.two}
         maximumTrackTintColor={COLORS.info.two}

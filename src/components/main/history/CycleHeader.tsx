@@ -19,7 +19,14 @@ export default function CycleHeader({ title, onPress, isVisible }: CycleHeaderPr
         {(title || translate('undefined')).toUpperCase()}
       </Text>
       {isVisible ? (
-        <Pressable testID="cycle-header-switch" accessibilityRole="button" android_disableSound onPress={onPress} style={styles.switch}>
+        <Pressable
+          testID="cycle-header-switch"
+          accessibilityRole="button"
+          accessibilityLabel={translate('mission_period_season')}
+          android_disableSound
+          onPress={onPress}
+          style={styles.switch}
+        >
           <SvgButton />
         </Pressable>
       ) : null}
