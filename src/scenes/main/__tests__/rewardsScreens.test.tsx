@@ -146,6 +146,20 @@ describe('Notifications', () => {
     expect(screen.getByText('You have no notifications')).toBeTruthy();
   });
 
+  it('a reload keeps the rows shown while it is asked, and keeps them when it fails', async () => {
+    draw(<Notifications />);
+    measure('notifications-list');
+    await until(() => expect(rows()).toHaveLength(5));
+    fireEvent.press(screen.getByTestId('more-link'));
+    await until(() => expect(rows()).toHaveLength(10));
+    read.mockResolvedValueOnce(FAILED);
+    act(() => emit(EVENTS.NEW_NOTIFICATION, { data: { type_notification: 'info' } }));
+    expect(rows()).toHaveLength(10);
+    await until(() => expect(loggerMessage).toHaveBeenCalledWith(FAILED));
+    expect(rows()).toHaveLength(10);
+    expect(screen.queryByText('You have no notifications')).toBeNull();
+  });
+
   it('a tap on an unread row expands it and marks it read once; a failed mark is tried again at the next tap', async () => {
     draw(<Notifications />);
     await until(() => expect(rows()).toHaveLength(5));
