@@ -162,6 +162,23 @@ describe('Duels', () => {
     expect(screen.getByText('There is currently no data')).toBeTruthy();
   });
 
+  it('sends nothing for taps on either key while a refusal is on its way, and one refusal again once it answered', async () => {
+    let settle!: (value: unknown) => void;
+    jest.mocked(refusedDuel).mockReturnValueOnce(new Promise((resolve) => (settle = resolve)) as never);
+    await draw();
+    fireEvent.press(screen.getByTestId('duel-refuse'));
+    fireEvent.press(screen.getByTestId('duel-refuse'));
+    fireEvent.press(screen.getByTestId('duel-accept'));
+    expect(refusedDuel).toHaveBeenCalledTimes(1);
+    expect(getInProgress).not.toHaveBeenCalled();
+    await act(async () => settle({ warn: { message: 'x' }, return: false }));
+    await flush();
+    jest.mocked(refusedDuel).mockResolvedValueOnce({ warn: { message: 'x' }, return: false } as never);
+    fireEvent.press(screen.getByTestId('duel-refuse'));
+    await flush();
+    expect(refusedDuel).toHaveBeenCalledTimes(2);
+  });
+
   it('switches to the room tournament after the confirmation, or warns when the player left it', async () => {
     jest.mocked(getTournaments).mockResolvedValueOnce([{ _id: 't2', name: 'Regional', config: { mission: { daysOfCycle: 0 } } }]);
     await draw();
