@@ -3,6 +3,7 @@ import { sessionCall } from './call';
 import type { Room } from './gamesService';
 import type { MediaDocument } from './mediaDocument';
 import type { Place } from './utilsService';
+import { fields, listOf } from './wireRead';
 
 /** The platform's words, letter for letter as the API sends and expects them. */
 export const FeedPostArray = [
@@ -84,6 +85,36 @@ export interface FeedComment {
   answers: FeedComment[];
   createdAt: string;
   updatedAt: string;
+}
+
+// Posts and comments as they arrive keep every field as sent, but for the text a card splits into its
+// marks and the lists it walks: a text that is not text reads as "", a list drops empty entries.
+function mendText(record: Record<string, unknown>, key: string): void {
+  if (record[key] !== undefined && record[key] !== null && typeof record[key] !== 'string') record[key] = '';
+}
+
+export function readFeedPost(value: unknown): FeedPost {
+  const post = { ...fields(value) };
+  mendText(post, 'message');
+  if (Array.isArray(post.medias)) post.medias = listOf(post.medias, (media) => media);
+  if (post.parent !== undefined && post.parent !== null) post.parent = readFeedPost(post.parent);
+  return post as unknown as FeedPost;
+}
+
+export function readFeedComment(value: unknown): FeedComment {
+  const comment = { ...fields(value) };
+  mendText(comment, 'comment');
+  if (Array.isArray(comment.medias)) comment.medias = listOf(comment.medias, (media) => media);
+  if (Array.isArray(comment.answers)) comment.answers = listOf(comment.answers, readFeedComment);
+  return comment as unknown as FeedComment;
+}
+
+/** A page whose list is read entry by entry; its other fields as sent. */
+function pageOf<T>(read: (entry: unknown) => T) {
+  return (value: unknown): ListPage<T> => {
+    const page = fields(value);
+    return (Array.isArray(page.list) ? { ...page, list: listOf(page.list, read) } : page) as unknown as ListPage<T>;
+  };
 }
 
 /** A player who can be mentioned. */
@@ -178,6 +209,7 @@ export const listPost = sessionCall<[body: ListPostBody], ListPage<FeedPost>>({
   loader: 'home',
   body: (body) => body,
   optional: ['search'],
+  read: pageOf(readFeedPost),
 });
 
 export const listMyPost = sessionCall<[body: ListMyPostBody], ListPage<FeedPost>>({
@@ -187,6 +219,7 @@ export const listMyPost = sessionCall<[body: ListMyPostBody], ListPage<FeedPost>
   loader: 'default',
   body: (body) => body,
   optional: ['search'],
+  read: pageOf(readFeedPost),
 });
 
 export const listPostByUser = sessionCall<[body: ListPostByUserBody], ListPage<FeedPost>>({
@@ -195,6 +228,7 @@ export const listPostByUser = sessionCall<[body: ListPostByUserBody], ListPage<F
   url: '/feeds/post/user',
   loader: 'home',
   body: (body) => ({ ...body, search: body.search ?? '' }),
+  read: pageOf(readFeedPost),
 });
 
 export const listPostByCompany = sessionCall<[body: ListPostByCompanyBody], ListPage<FeedPost>>({
@@ -203,6 +237,7 @@ export const listPostByCompany = sessionCall<[body: ListPostByCompanyBody], List
   url: '/feeds/post/company',
   loader: 'home',
   body: (body) => ({ ...body, search: body.search ?? '' }),
+  read: pageOf(readFeedPost),
 });
 
 /** Flips the player's like on the post or comment that the body names. */
@@ -221,6 +256,7 @@ export const getPostById = sessionCall<[postId: string, tournamentId: string], F
   url: '/feeds/post/details',
   loader: 'home',
   body: ['_id', 'tournamentId'],
+  read: readFeedPost,
 });
 
 export const getCommentById = sessionCall<[commentId: string, tournamentId: string], FeedComment>({
@@ -229,6 +265,7 @@ export const getCommentById = sessionCall<[commentId: string, tournamentId: stri
   url: '/feeds/comment/details',
   loader: 'home',
   body: ['_id', 'tournamentId'],
+  read: readFeedComment,
 });
 
 export const listComments = sessionCall<[body: ListCommentsBody], ListPage<FeedComment>>({
@@ -237,6 +274,7 @@ export const listComments = sessionCall<[body: ListCommentsBody], ListPage<FeedC
   url: '/feeds/comment/list',
   loader: 'home',
   body: (body) => body,
+  read: pageOf(readFeedComment),
 });
 
 export const listMentions = sessionCall<[companyId: string, search: string], MentionUser[]>({

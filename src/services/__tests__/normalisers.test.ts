@@ -1,3 +1,4 @@
+import { listPost, readFeedComment, readFeedPost } from '../feedService';
 import { readGamePlayer, readPlayerGameResult, readRoomSettings, readStartGame } from '../gamesService';
 import { readSurveyGroup } from '../surveyService';
 import { getTournaments, readTournament, readTournamentSelection } from '../tournamentsService';
@@ -92,6 +93,25 @@ describe('the normalisers', () => {
       tournament: { _id: 't1', name: '', cycle: '' },
     });
     expect(readUserData({ _id: 'u1', nickname: 'Ana' })).not.toHaveProperty('avatar');
+  });
+
+  it('mend only the text a post or comment splits and the lists it walks, keeping every other field as sent', () => {
+    const post = { _id: 'p1', message: 5, medias: [null, { _id: 'm1' }], likes: 'x', owner: null, parent: { _id: 'p0', message: {} } };
+    expect(readFeedPost(post)).toEqual({ ...post, message: '', medias: [{ _id: 'm1' }], parent: { _id: 'p0', message: '' } });
+    expect(readFeedPost({ _id: 'p2', medias: null })).toEqual({ _id: 'p2', medias: null });
+    const comment = { _id: 'c1', comment: ['x'], medias: [undefined], answers: [null, { _id: 'c2', comment: 3 }] };
+    expect(readFeedComment(comment)).toEqual({ _id: 'c1', comment: '', medias: [], answers: [{ _id: 'c2', comment: '' }] });
+  });
+
+  it('read a page of posts entry by entry, null entries left out', async () => {
+    const http = jest.requireActual('../http') as typeof import('../http');
+    const send = jest.spyOn(http, 'send');
+    send.mockResolvedValueOnce({ list: [null, { _id: 'p1', message: 7 }], totalRecords: 2 } as never);
+    await expect(listPost('jwt', { tournamentId: 't1', page: 0, size: 10 } as never)).resolves.toEqual({
+      list: [{ _id: 'p1', message: '' }],
+      totalRecords: 2,
+    });
+    send.mockRestore();
   });
 
   it('are applied where the answer enters, leaving an error record as it is', async () => {
