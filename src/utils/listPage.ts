@@ -6,10 +6,10 @@ export interface ListPage<T> {
 
 /**
  * The list a screen holds after a page arrives: page 0 replaces whatever was held, even with an
- * empty answer; later pages append. A missing list counts as empty.
+ * empty answer; later pages append. A missing list counts as empty, and its null entries are left out.
  */
 export function mergePage<T>(held: readonly T[], page: number, answer: Partial<ListPage<T>>): T[] {
-  const items = Array.isArray(answer.list) ? answer.list : [];
+  const items = Array.isArray(answer.list) ? answer.list.filter((item) => item !== null && item !== undefined) : [];
   return page === 0 ? [...items] : [...held, ...items];
 }
 

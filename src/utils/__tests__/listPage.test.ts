@@ -7,6 +7,7 @@ describe('list pages', () => {
     ['a page 0 without a list empties it', ['a'], 0, {}, []],
     ['a later page appends', ['a', 'b'], 1, { list: ['c', 'd'], totalRecords: 4 }, ['a', 'b', 'c', 'd']],
     ['a later page without a list keeps what was held', ['a'], 2, { totalRecords: 1 }, ['a']],
+    ['null entries are left out', ['a'], 1, { list: [null, 'b', undefined] as never, totalRecords: 4 }, ['a', 'b']],
   ])('%s', (_label, held, page, answer, expected) => {
     expect(mergePage(held, page, answer)).toEqual(expected);
   });
