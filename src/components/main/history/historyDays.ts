@@ -12,11 +12,13 @@ export interface HistoryDay {
 
 /**
  * Groups the entries by the local calendar day of their `date`, days in the order in which they
- * first occur and entries in the answer's order; nothing is sorted.
+ * first occur and entries in the answer's order; nothing is sorted, null entries are left out.
  */
 export function historyDays(entries: HistoryEntry[]): HistoryDay[] {
   const days = new Map<string, HistoryDay>();
   for (const entry of entries) {
+    // An empty entry of the answer has nothing to show.
+    if (entry === null || entry === undefined) continue;
     const local = dayjs(entry.date);
     const key = local.isValid() ? local.format('YYYY-MM-DD') : '';
     const day = days.get(key);

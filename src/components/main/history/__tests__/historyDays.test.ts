@@ -25,6 +25,11 @@ describe('history days', () => {
     ]);
   });
 
+  it('leaves out null entries of the answer', () => {
+    const days = historyDays([null, entry('a', new Date(2026, 11, 20, 15).toISOString()), undefined] as never);
+    expect(days.map((day) => day.data.map((item) => item.name))).toEqual([['a']]);
+  });
+
   it('never merges the same day and month of two years, both titled "DD/MM"', () => {
     const days = historyDays([entry('new', new Date(2026, 11, 20, 15).toISOString()), entry('old', new Date(2025, 11, 20, 15).toISOString())]);
     expect(days.map((day) => [day.title, day.data.map((item) => item.name)])).toEqual([
