@@ -26,12 +26,12 @@ function svgProfile(color: string) {
   );
 }
 
-/** A circular picture of a player or a company, or a drawn person when there is none. */
+/** A circular picture of a player or a company, or a drawn person when there is none (or the address is not text). */
 export default function Avatar({ url, size, color }: AvatarProps) {
   const frame = { width: size, height: size, borderRadius: Math.round(size / 2) };
   return (
     <View testID="avatar" style={[styles.frame, frame]}>
-      {url ? (
+      {typeof url === 'string' && url ? (
         <Image testID="avatar-picture" source={{ uri: avatarAddress(url) }} resizeMode="contain" style={styles.fill} />
       ) : (
         <View style={styles.default}>{svgProfile(color)}</View>

@@ -40,7 +40,7 @@ describe('Avatar', () => {
     expect(screen.queryByTestId('avatar-default')).toBeNull();
   });
 
-  it.each([{ url: '' }, { url: undefined }, { url: null }])('draws the default person for $url', ({ url }) => {
+  it.each([{ url: '' }, { url: undefined }, { url: null }, { url: 12 as never }, { url: {} as never }])('draws the default person for $url', ({ url }) => {
     render(<Avatar size={40} color="#123456" url={url} />);
     expect(screen.getByTestId('avatar-default')).toBeTruthy();
     expect(screen.queryByTestId('avatar-picture')).toBeNull();
