@@ -58,6 +58,7 @@ describe('statement dates', () => {
     expect(statementDescription(details)).toContain('07/05/2023');
     expect(statementDescription({ token: 'no_such_key', data: {} })).toBe('');
     expect(statementDescription(undefined)).toBe('');
+    expect(statementDescription({ token: 5 as never, data: null })).toBe('');
     expect(statementDescription({ token: 'debit_by_order' })).toBe('Pagamento do pedido ');
   });
 

@@ -23,7 +23,7 @@ export function statementValues(data: Record<string, unknown> | null | undefined
 
 /** A statement entry's description: its key's text filled from its data; a key without a text gives nothing. */
 export function statementDescription(details: { token?: string; data?: Record<string, unknown> | null } | null | undefined): string {
-  if (!details?.token) return '';
+  if (typeof details?.token !== 'string' || !details.token) return '';
   return translate(details.token, details.data ? statementValues(details.data) : undefined);
 }
 
