@@ -17,12 +17,13 @@ const OUTSIDE_ONLY_SCHEMES = ['mailto', 'tel'];
 /**
  * An address made openable: one with a scheme ("https://", "HTTP://", "mailto:"...) is left as
  * it is, one that starts with "//" gets "https:" and any other gets "http://". An empty or
- * absent address is returned unchanged.
+ * absent address is returned unchanged; one that is not text (a record out of shape) gives "".
  */
 export function urlHttp(address: string): string;
 export function urlHttp(address: string | null | undefined): string | null | undefined;
 export function urlHttp(address: string | null | undefined): string | null | undefined {
   if (!address) return address;
+  if (typeof address !== 'string') return '';
   if (WITH_SCHEME.test(address) || OPAQUE_SCHEME.test(address)) return address;
   if (address.startsWith('//')) return `https:${address}`;
   return `http://${address}`;

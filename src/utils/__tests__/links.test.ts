@@ -68,6 +68,8 @@ describe('urlHttp', () => {
   ])('%s gives %s', (address, openable) => expect(urlHttp(address)).toBe(openable));
 
   it.each([[undefined], [null]])('returns %s unchanged', (address) => expect(urlHttp(address)).toBe(address));
+
+  it.each([[5], [{}], [['a']]])('gives an empty address for %j, which is not text', (address) => expect(urlHttp(address as never)).toBe(''));
 });
 
 describe('openExternalUrl', () => {
