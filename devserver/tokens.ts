@@ -8,9 +8,10 @@ function base64url(input: Buffer | string): string {
   return Buffer.from(input).toString('base64url');
 }
 
-export function signToken(claims: Record<string, unknown>): string {
+/** A token of the claims, issued now unless another second (since the epoch) is given. */
+export function signToken(claims: Record<string, unknown>, issuedAt = Math.floor(Date.now() / 1000)): string {
   const header = base64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }));
-  const payload = base64url(JSON.stringify({ ...claims, iat: Math.floor(Date.now() / 1000) }));
+  const payload = base64url(JSON.stringify({ ...claims, iat: issuedAt }));
   const signature = createHmac('sha256', SIGNING_KEY).update(`${header}.${payload}`).digest('base64url');
   return `${header}.${payload}.${signature}`;
 }

@@ -153,7 +153,8 @@ export function seededPlayer(email: string = SEEDED_EMAIL): SeedPlayer {
  * settings are off unless asked for, so tests start quietly.
  */
 export function storedSession(player: SeedPlayer = seededPlayer(), options: { quiet?: boolean } = {}) {
-  const token = signToken(claimsOf(player));
+  // Issued an hour ago, as a token kept on a device would be: a renewal always gives another one.
+  const token = signToken(claimsOf(player), Math.floor(Date.now() / 1000) - 3600);
   const storage: Record<string, string> = { user: JSON.stringify({ ...claimsOf(player), jwt: token }) };
   if (options.quiet !== false) storage.configurations = JSON.stringify({ music: false, sfx: false });
   return { player, token, storage };

@@ -24,8 +24,16 @@ test('a stored session is renewed and the splash goes on to "main"', async () =>
   assert.equal(refresh[0].headers.authorization, `Bearer ${storedToken}`);
   assert.equal(refresh[0].headers.loadertype, undefined);
 
-  const stored = JSON.parse((await session.page.evaluate(() => localStorage.getItem('user'))) ?? '{}');
-  assert.ok(stored.jwt && stored.jwt !== storedToken, 'the renewed token is stored');
+  // The renewed token is stored: the record is written after the store, on its own queue, and may land a
+  // moment after the route.
+  await session.page.waitForFunction(
+    (old) => {
+      const stored = JSON.parse(localStorage.getItem('user') ?? '{}') as { jwt?: string };
+      return typeof stored.jwt === 'string' && stored.jwt !== '' && stored.jwt !== old;
+    },
+    storedToken,
+    { timeout: 10000 },
+  );
   assert.deepEqual(session.offsite, []);
   await session.page.context().close();
 });
