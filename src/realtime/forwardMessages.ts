@@ -1,5 +1,6 @@
 import type { User } from '../store';
 import { EVENTS, emit } from '../utils/events';
+import { sameId } from '../utils/ids';
 import type { ActivitiesNotice, GameResultMessage, RealtimeControllerEvent } from './socketEvents';
 
 /** The player a channel was opened for: its filters compare with these ids for the channel's life. */
@@ -12,12 +13,6 @@ const CONTROL_EVENTS = new Map<unknown, ControlEvent>([
   ['pause', EVENTS.SOCKET_PAUSE],
   ['stop', EVENTS.SOCKET_STOP],
 ]);
-
-// Ids may come as numbers from the server; they compare as text.
-function sameId(a: unknown, b: unknown): boolean {
-  if (a === undefined || a === null || b === undefined || b === null) return false;
-  return String(a) === String(b);
-}
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;

@@ -4,6 +4,7 @@ import {
   type MarathonRankingEntry,
   marathonPlayRefusal,
 } from '../../services/marathonsService';
+import { sameId } from '../../utils/ids';
 
 /** The live words of a marathon's control, as the area hears them. */
 export type MarathonSignal = 'running' | 'pause' | 'stop';
@@ -41,9 +42,7 @@ export function marathonPlayReducer(state: MarathonPlayState, event: MarathonPla
     case 'limit':
       return { ...state, limit: event.limit, held: event.limit.status !== 'running' };
     case 'signal':
-      // Ids may come as numbers over the channel; they compare as text.
-      if (event.marathonId === undefined || event.marathonId === null) return state;
-      if (String(event.marathonId) !== state.marathonId) return state;
+      if (!sameId(event.marathonId, state.marathonId)) return state;
       return { ...state, held: event.signal !== 'running' };
   }
 }

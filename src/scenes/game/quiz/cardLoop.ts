@@ -1,6 +1,7 @@
 import type { ApiError } from '../../../services/apiError';
 import { type AnswerRequest, type AnswerResult, UNANSWERED_IN_TIME } from '../../../services/answersService';
 import type { GameCard, RoomSettings } from '../../../services/gamesService';
+import { sameId } from '../../../utils/ids';
 import { answerPoints } from './points';
 import { shuffled } from './shuffle';
 
@@ -277,9 +278,7 @@ export function reduceLoop(state: LoopState, action: LoopAction, random: () => n
 
     case 'marathonStop': {
       const marathonId = config.marathonId;
-      // The channel may write the id as a number: it is matched as text.
-      const stopped = action.marathonId === undefined || action.marathonId === null ? undefined : String(action.marathonId);
-      if (!playing(state) || !marathonId || stopped !== marathonId) return step(state);
+      if (!playing(state) || !marathonId || !sameId(action.marathonId, marathonId)) return step(state);
       return finishGame(state, config.cards.length + 1, { type: 'toast', key: 'the_marathon_is_over' });
     }
 
