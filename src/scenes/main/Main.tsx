@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useDeferredValue, useEffect, useRef, useState } from 'react';
+import { useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import type { Navigation } from '../../navigation/navigate';
@@ -58,16 +58,20 @@ export default function Main() {
   }, []);
 
   // The bar shows the chosen tab at once; the body is swapped in a render that gives way to the browser
-  // between components.
+  // between components. The body drawn stays the same element until then, so the tap's own render leaves
+  // the tab being left alone.
   const shownTab = useDeferredValue(selected);
-  const Body = TAB_BODIES[shownTab];
+  const body = useMemo(() => {
+    const Body = TAB_BODIES[shownTab];
+    return Body ? <Body key={shownTab} /> : null;
+  }, [shownTab]);
 
   return (
     <MainLifeContext.Provider value={life}>
       <ImageBackground testID="main" source={BACKGROUND_HOME} resizeMode="cover" style={styles.screen} imageStyle={BACKDROP}>
         <NotificationBanner />
         <BarTournaments />
-        <View style={styles.body}>{Body ? <Body key={shownTab} /> : null}</View>
+        <View style={styles.body}>{body}</View>
         <BottomBar btnSelected={selected} onSelectButton={setSelected} />
       </ImageBackground>
     </MainLifeContext.Provider>

@@ -37,6 +37,16 @@ jest.mock('../../../components/main/zennory/ZennoryPanel', () => () => null);
 jest.mock('../../../components/main/notificationsInfo/NotificationsInfo', () => () => null);
 jest.mock('../../../components/main/library/LibraryPanel', () => () => null);
 jest.mock('../../../components/main/badgesIcon/BadgesPanel', () => () => null);
+// Counts the home tab's drawings, the real tab drawn inside.
+let mockHomeDraws = 0;
+jest.mock('../../../components/main/home/HomeTab', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const Home = jest.requireActual('../../../components/main/home/HomeTab').default;
+  return function CountedHome() {
+    mockHomeDraws += 1;
+    return createElement(Home);
+  };
+});
 jest.mock('../../../services/userService', () => ({ getUserData: jest.fn(), startInZennory: jest.fn() }));
 jest.mock('../../../services/popUpsService', () => ({ getMyPopUps: jest.fn() }));
 jest.mock('../../../navigation/navigate', () => ({ navigateTo: jest.fn(), navigateReset: jest.fn() }));
@@ -107,6 +117,16 @@ describe('Main', () => {
     await settle();
     expect(caption()).toBe('FEED');
     expect(screen.queryByTestId('home-tab')).toBeNull();
+  });
+
+  it('leaves the tab being left undrawn by the tap that chooses another', async () => {
+    draw();
+    await settle();
+    const drawn = mockHomeDraws;
+    fireEvent.press(screen.getByTestId('tab-btn_ranking-face'));
+    expect(caption()).toBe('RANKING');
+    expect(screen.queryByTestId('home-tab')).toBeNull();
+    expect(mockHomeDraws).toBe(drawn);
   });
 
   it('moves the selection when a reload turns the feed on, and keeps the chosen tab when it stays', async () => {
