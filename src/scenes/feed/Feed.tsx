@@ -1,9 +1,9 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useDeferredValue, useState } from 'react';
-import { FlashList } from '@shopify/flash-list';
 import { Animated, RefreshControl, StyleSheet, View } from 'react-native';
 
 import EmptyMessage from '../../components/common/EmptyMessage';
+import RevealedFlashList from '../../components/common/RevealedFlashList';
 import ViewMore from '../../components/common/ViewMore';
 import CreatePostButton from '../../components/feed/CreatePostButton';
 import FeedHeader from '../../components/feed/FeedHeader';
@@ -24,6 +24,7 @@ import { useEvent } from '../../utils/useEvent';
 import { companyPlayCard } from './feedPlayCard';
 
 const PAGE_SIZE = 10;
+const POSTS_A_FRAME = 1;
 const START = { search: '' };
 
 /** The body of the main screen's feed tab: the selected tournament's posts, ten a page, with search. */
@@ -44,8 +45,8 @@ export default function Feed() {
       listPost(user.jwt ?? '', { size: PAGE_SIZE, page, tournamentId, ...(query.search ? { search: query.search } : {}) }),
   });
   const restart = () => feed.setQuery(START);
-  // The posts are drawn in a render that gives way to the browser between components, so that a page
-  // of them never holds the main thread for long.
+  // The posts are drawn in a render that gives way to the browser between components, and a few at a
+  // frame, so that a page of them never holds the main thread for long.
   const posts = useDeferredValue(feed.items);
 
   useEvent(EVENTS.CONNECTION_REESTABLISHED, restart);
@@ -72,9 +73,10 @@ export default function Feed() {
   return (
     <Animated.View testID="feed" style={[styles.body, { transform: [{ translateY: offset }] }]}>
       <FeedHeader title={translate('toolbar_feed')} borderRadius search={feed.query.search} setSearch={search} menuItems={menuItems} />
-      <FlashList
+      <RevealedFlashList
         testID="feed-list"
         data={posts}
+        perFrame={POSTS_A_FRAME}
         keyExtractor={(post, index) => post._id || String(index)}
         renderItem={({ item }) => <PostCard item={item} onSearch={search} onRefetched={refetched} />}
         ListHeaderComponent={
