@@ -15,6 +15,14 @@ export default function HtmlView({ html, onOpenLink, style, testID }: HtmlViewPr
   const frame = useRef<HTMLIFrameElement>(null);
   const [height, setHeight] = useState(1);
   const latest = useRef(onOpenLink);
+  // A frame is a document of its own, costly to create: it joins the box a frame after the box is
+  // drawn (the box is 1 point tall until the document has loaded either way).
+  const [framed, setFramed] = useState(false);
+
+  useEffect(() => {
+    const next = requestAnimationFrame(() => setFramed(true));
+    return () => cancelAnimationFrame(next);
+  }, []);
 
   useEffect(() => {
     latest.current = onOpenLink;
@@ -49,17 +57,19 @@ export default function HtmlView({ html, onOpenLink, style, testID }: HtmlViewPr
       observer?.disconnect();
       detach?.();
     };
-  }, []);
+  }, [framed]);
 
   return (
     <View testID={testID} style={[styles.box, style, { height }]}>
-      <iframe
-        ref={frame}
-        title="notice"
-        srcDoc={htmlDocument(html)}
-        sandbox="allow-same-origin"
-        style={{ width: '100%', height: '100%', border: 0, display: 'block', backgroundColor: 'transparent' }}
-      />
+      {framed ? (
+        <iframe
+          ref={frame}
+          title="notice"
+          srcDoc={htmlDocument(html)}
+          sandbox="allow-same-origin"
+          style={{ width: '100%', height: '100%', border: 0, display: 'block', backgroundColor: 'transparent' }}
+        />
+      ) : null}
     </View>
   );
 }
