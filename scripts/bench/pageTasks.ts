@@ -13,16 +13,20 @@ export async function throttle(page: Page): Promise<CDPSession> {
   return cdp;
 }
 
+/** How long a finger rests on the screen in a tap, between its press and its release. */
+const TAP_HOLD = 80;
+
 /**
- * A tap as a finger gives it: playwright's own click checks its target inside the page's event task,
- * which would be counted in the task that the tap starts.
+ * A tap as a finger gives it: the press and the release in tasks of their own, a moment apart (a
+ * click sends both in one), and no target check of playwright's inside the page's event task, which
+ * would be counted in the task that the tap starts.
  */
 export async function tap(page: Page, testId: string): Promise<void> {
   const target = page.getByTestId(testId);
   await target.waitFor({ state: 'visible', timeout: 60000 });
   const box = await target.boundingBox();
   if (!box) throw new Error(`${testId} has no box`);
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2, { delay: TAP_HOLD });
 }
 
 /**
