@@ -25,7 +25,7 @@ describe('useRevealed', () => {
   });
 
   it('goes on from where it stands when a page is appended, and starts again when the list empties', () => {
-    const { result, rerender } = renderHook(({ items }) => useRevealed(items, 2), { initialProps: { items: list(2) } });
+    const { result, rerender } = renderHook(({ items }: { items: number[] }) => useRevealed(items, 2), { initialProps: { items: list(2) } });
     expect(result.current).toHaveLength(2);
     rerender({ items: list(6) });
     expect(result.current).toHaveLength(2);
