@@ -10,7 +10,7 @@ export type RevealedFlashListProps<T> = FlashListProps<T> & {
 
 /**
  * A FlashList whose items join it a few at each frame. The growing list is this component's own
- * state, so the rows already drawn, the header and the footer are not drawn again as it grows.
+ * state, so the screen that holds the list is not drawn again as it grows.
  */
 export default function RevealedFlashList<T>({ data, perFrame, ...props }: RevealedFlashListProps<T>) {
   const drawn = useRevealed(data, perFrame);

@@ -45,7 +45,7 @@ export default function Feed() {
       listPost(user.jwt ?? '', { size: PAGE_SIZE, page, tournamentId, ...(query.search ? { search: query.search } : {}) }),
   });
   const restart = () => feed.setQuery(START);
-  // The posts are drawn in a render that gives way to the browser between components, and a few at a
+  // The posts are drawn in a render that gives way to the browser between components, and one at a
   // frame, so that a page of them never holds the main thread for long.
   const posts = useDeferredValue(feed.items);
 
