@@ -1,4 +1,4 @@
-import { type ComponentType, type JSX, useEffect, useState } from 'react';
+import { type ComponentType, type JSX, useDeferredValue, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { EVENTS, emit, subscribe } from '../utils/events';
@@ -15,8 +15,9 @@ let preloading = false;
 
 /**
  * A component loaded the first time it is drawn (on the web its code is a chunk of its own). Until
- * then it draws an empty frame; when the code cannot be fetched it wakes the offline card and asks
- * again when the connection is back, or after a pause, never leaving a blank screen for good.
+ * then, and in the first render of each one drawn, it draws an empty frame; when the code cannot be
+ * fetched it wakes the offline card and asks again when the connection is back, or after a pause,
+ * never leaving a blank screen for good.
  */
 export function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): LazyComponent<P> {
   let loaded: ComponentType<P> | undefined;
@@ -35,6 +36,9 @@ export function lazyScreen<P extends object>(load: () => Promise<{ default: Comp
 
   function LazyScreen(props: P) {
     const [Screen, setScreen] = useState<ComponentType<P> | undefined>(() => loaded);
+    // The tap that opens a screen ends with its empty frame on show; the screen itself is drawn
+    // in the render React runs next, so the touch never waits for a whole screen's first drawing.
+    const drawn = useDeferredValue(true, false);
 
     useEffect(() => {
       if (Screen) return undefined;
@@ -67,7 +71,7 @@ export function lazyScreen<P extends object>(load: () => Promise<{ default: Comp
       };
     }, [Screen]);
 
-    return Screen ? <Screen {...props} /> : <View style={styles.fill} />;
+    return Screen && drawn ? <Screen {...props} /> : <View style={styles.fill} />;
   }
 
   const component = Object.assign(LazyScreen, { preload });

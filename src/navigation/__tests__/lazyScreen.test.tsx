@@ -1,5 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { NavigationContainer, useFocusEffect } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Profiler, useCallback } from 'react';
+import { Pressable, Text } from 'react-native';
 
 import { EVENTS, emit, subscribe } from '../../utils/events';
 import { LAZY_RETRY_DELAY, lazyScreen, preloadLazyScreens } from '../lazyScreen';
@@ -102,4 +105,39 @@ test('preloading fetches each code once, past a failure, and later drawings star
   await settle();
   expect(screen.getByText('hello Edu')).toBeTruthy();
   expect(lostLoad).toHaveBeenCalledTimes(2);
+});
+
+test('an opened screen draws in the render after its empty frame, and its work for the first focus still runs', async () => {
+  const log: string[] = [];
+  function Counted() {
+    log.push('screen drawn');
+    useFocusEffect(useCallback(() => void log.push('focus work'), []));
+    return <Text>counted</Text>;
+  }
+  const Later = lazyScreen(async () => ({ default: Counted }));
+  await act(() => Later.preload());
+  const LaterRoute = () => (
+    <Profiler id="later" onRender={(_id, phase) => log.push(`commit ${phase}`)}>
+      <Later />
+    </Profiler>
+  );
+  const Stack = createStackNavigator();
+  const Home = ({ navigation }: { navigation: { navigate(name: string): void } }) => (
+    <Pressable testID="open" onPress={() => navigation.navigate('later')}>
+      <Text>home</Text>
+    </Pressable>
+  );
+  render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="home" component={Home} />
+        <Stack.Screen name="later" component={LaterRoute} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+
+  fireEvent.press(screen.getByTestId('open'));
+  await settle();
+  expect(screen.getByText('counted')).toBeTruthy();
+  expect(log).toEqual(['commit mount', 'screen drawn', 'commit update', 'focus work']);
 });

@@ -1,4 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import EmptyMessage from '../../components/common/EmptyMessage';
@@ -43,13 +44,13 @@ export default function FeedMyPosts({ navigation, route }: ScreenProps<'feedMyPo
   });
 
   // Every return to the screen shows the tab afresh: an edited post shows its new state.
-  useEffect(() => {
-    let first = true;
-    return navigation.addListener('focus', () => {
-      if (first) first = false;
-      else latest.current({ type: 'focus' });
-    });
-  }, [navigation]);
+  const opened = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (opened.current) latest.current({ type: 'focus' });
+      opened.current = true;
+    }, []),
+  );
 
   const createPost = () =>
     navigateTo(navigation, ModalNames.FEED_CREATE, { type: 'post', callback: () => latest.current({ type: 'published' }) });

@@ -1,3 +1,4 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
@@ -119,13 +120,11 @@ export default function MarathonArea({ navigation, route }: MarathonAreaProps) {
   useEffect(() => {
     void checkLimit();
   }, [checkLimit]);
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        loadMarathon();
-        void checkLimit();
-      }),
-    [navigation, loadMarathon, checkLimit],
+  useFocusEffect(
+    useCallback(() => {
+      loadMarathon();
+      void checkLimit();
+    }, [loadMarathon, checkLimit]),
   );
 
   const heard = (signal: MarathonSignal) => (payload: unknown) =>

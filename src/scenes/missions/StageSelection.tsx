@@ -1,3 +1,4 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ImageBackground, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -34,7 +35,7 @@ export interface StageSelectionParams {
 export type StageSelectionProps = ScreenProps<'stageSelection'>;
 
 /** Route "stageSelection": the stages of a survey about one person, their counts read again on every focus. */
-export default function StageSelection({ navigation, route }: StageSelectionProps) {
+export default function StageSelection({ route }: StageSelectionProps) {
   const { data, aboutUser, missionId } = route.params;
   const aboutUserId = aboutUser._id ?? '';
   const [stages, setStages] = useState<SurveyGroup[]>([]);
@@ -60,7 +61,7 @@ export default function StageSelection({ navigation, route }: StageSelectionProp
     });
   }, [data._id, aboutUserId, missionId]);
 
-  useEffect(() => navigation.addListener('focus', load), [navigation, load]);
+  useFocusEffect(load);
 
   return (
     <ImageBackground testID="stage-selection" source={BACKGROUND_CHECKLIST} resizeMode="stretch" style={styles.screen}>

@@ -1,3 +1,4 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ImageBackground, RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
@@ -46,7 +47,7 @@ export default function UsersToEvaluated({ navigation, route }: UsersToEvaluated
     }, SECTIONS_PAUSE);
   }, []);
 
-  useEffect(() => navigation.addListener('focus', rebuild), [navigation, rebuild]);
+  useFocusEffect(rebuild);
 
   const choose = (person: SurveyUser) =>
     navigateTo(navigation, 'stageSelection', { data: item, aboutUser: person, missionId });

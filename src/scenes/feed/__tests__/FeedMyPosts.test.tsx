@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { onRoute, routeHandle } from '../../../navigation/__fixtures__/routeHandle';
 import { navigateTo } from '../../../navigation/navigate';
 import { type FeedPost, type ListMyPostBody, listMyPost } from '../../../services/feedService';
 import { createQueryClient, QueryProvider } from '../../../services/query/queryClient';
@@ -15,27 +16,9 @@ jest.mock('../../../navigation/navigate', () => ({ navigateTo: jest.fn() }));
 jest.mock('../../../platform/shareCapture', () => ({ shareView: jest.fn() }));
 jest.mock('../../../platform/HtmlView', () => () => null);
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({}),
-}));
 jest.mock('../../../services/feedService', () => ({ listMyPost: jest.fn() }));
 
 const FAILED = { return: false, status: 500, error: { message: 'boom' } } as never;
-
-/** The screen's navigation: it only listens for focus. */
-function screenNavigation() {
-  const focus: (() => void)[] = [];
-  return {
-    focus: () => act(() => focus.forEach((listener) => listener())),
-    handle: {
-      addListener: (_event: string, listener: () => void) => {
-        focus.push(listener);
-        return () => undefined;
-      },
-    },
-  };
-}
 
 const ownPost = (status: string, index: number): FeedPost =>
   ({
@@ -59,13 +42,16 @@ function serve(counts: Partial<Record<ListMyPostBody['status'], number>>) {
 }
 
 function draw(index?: number) {
-  const navigation = screenNavigation();
+  const navigation = routeHandle();
   render(
-    <Provider store={store}>
-      <QueryProvider client={createQueryClient()}>
-        <FeedMyPosts navigation={navigation.handle as never} route={{ params: index === undefined ? undefined : { index } } as never} />
-      </QueryProvider>
-    </Provider>,
+    onRoute(
+      navigation,
+      <Provider store={store}>
+        <QueryProvider client={createQueryClient()}>
+          <FeedMyPosts navigation={navigation as never} route={{ params: index === undefined ? undefined : { index } } as never} />
+        </QueryProvider>
+      </Provider>,
+    ),
   );
   return navigation;
 }
@@ -113,11 +99,8 @@ describe('FeedMyPosts', () => {
     await settle();
     expect(bodies()).toEqual([{ size: 10, page: 0, tournamentId: TOURNAMENT, status: 'pending' }]);
     expect(cards()).toHaveLength(1);
-    // The first focus notice comes with the first load; only a later one reloads.
-    navigation.focus();
-    await settle();
-    expect(bodies()).toHaveLength(1);
-    navigation.focus();
+    // The focus the screen opens with comes with the first load; only a return reloads.
+    act(() => navigation.comeBack());
     await settle();
     expect(bodies()).toEqual([
       { size: 10, page: 0, tournamentId: TOURNAMENT, status: 'pending' },

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { onRoute, type RouteHandle, routeHandle } from '../../../navigation/__fixtures__/routeHandle';
 import { navigateTo } from '../../../navigation/navigate';
 import type { ApiError } from '../../../services/apiError';
 import {
@@ -60,20 +61,7 @@ const entry = (id: string, nickname: string, totalScore: number): MarathonRankin
   totalScore,
 });
 
-/** A route's handle: its focus listeners run when the test says the screen gains focus. */
-function routeHandle() {
-  const focus: (() => void)[] = [];
-  return {
-    goBack: jest.fn(),
-    addListener: jest.fn((_name: string, listener: () => void) => {
-      focus.push(listener);
-      return () => focus.splice(focus.indexOf(listener), 1);
-    }),
-    focus: () => focus.forEach((listener) => listener()),
-  };
-}
-
-let navigation: ReturnType<typeof routeHandle>;
+let navigation: RouteHandle;
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -88,17 +76,20 @@ afterEach(cleanup);
 
 async function draw() {
   render(
-    <Provider store={store}>
-      <MarathonArea navigation={navigation as never} route={{ key: 'a', name: 'marathonArea', params: { marathonId: 'm1' } }} />
-    </Provider>,
+    onRoute(
+      navigation,
+      <Provider store={store}>
+        <MarathonArea navigation={navigation as never} route={{ key: 'a', name: 'marathonArea', params: { marathonId: 'm1' } }} />
+      </Provider>,
+    ),
   );
-  await act(async () => navigation.focus());
+  await act(async () => undefined);
 }
 const playButton = () => screen.getByTestId('marathon-play');
 const settle = () => act(async () => undefined);
 
 describe('MarathonArea', () => {
-  it('asks for the limit on mounting, then the marathon and the limit on focus, and shows the marathon', async () => {
+  it('asks for the limit on mounting, then the marathon and the limit for the focus it opens with, and shows the marathon', async () => {
     await draw();
     expect(limitCheck).toHaveBeenCalledTimes(2);
     expect(marathonLoad).toHaveBeenCalledTimes(1);
@@ -221,7 +212,7 @@ describe('MarathonArea', () => {
   it('on the ranking tab, a new focus reloads the marathon and the limit but not the ranking', async () => {
     await draw();
     await act(async () => fireEvent.press(screen.getByTestId('top-bar-button-marathon_ranking')));
-    await act(async () => navigation.focus());
+    await act(async () => navigation.comeBack());
     expect(rankingLoad).toHaveBeenCalledTimes(1);
     expect(marathonLoad).toHaveBeenCalledTimes(2);
     expect(limitCheck).toHaveBeenCalledTimes(3);

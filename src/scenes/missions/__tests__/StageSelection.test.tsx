@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { onRoute, type RouteHandle, routeHandle } from '../../../navigation/__fixtures__/routeHandle';
 import { navigateTo } from '../../../navigation/navigate';
 import type { ApiError } from '../../../services/apiError';
 import { getSurveyGroups, type SurveyGroup } from '../../../services/surveyService';
@@ -14,10 +15,6 @@ jest.mock('../../../utils/logger', () => ({ loggerException: jest.fn(), loggerMe
 jest.mock('../../../utils/sounds', () => ({ clickMain: jest.fn() }));
 jest.mock('../../../navigation/navigate', () => ({ navigateTo: jest.fn() }));
 jest.mock('../../../services/surveyService', () => ({ getSurveyGroups: jest.fn() }));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: jest.fn() }),
-}));
 
 const groups = jest.mocked(getSurveyGroups);
 const stage = (id: string, answered: number, total: number): SurveyGroup => ({
@@ -28,18 +25,7 @@ const stage = (id: string, answered: number, total: number): SurveyGroup => ({
   total,
 });
 
-function routeHandle() {
-  const focus: (() => void)[] = [];
-  return {
-    addListener: jest.fn((_name: string, listener: () => void) => {
-      focus.push(listener);
-      return () => focus.splice(focus.indexOf(listener), 1);
-    }),
-    focus: () => focus.forEach((listener) => listener()),
-  };
-}
-
-let navigation: ReturnType<typeof routeHandle>;
+let navigation: RouteHandle;
 const params: StageSelectionParams = {
   data: { _id: 's1', name: 'Customer service review', publishedUntil: null },
   aboutUser: { _id: 'u3', nickname: 'carlad', name: 'Carla Dias', avatar: 'https://pictures/carla.png', status: 'started' },
@@ -56,8 +42,8 @@ afterEach(cleanup);
 
 async function draw(answer: SurveyGroup[] | ApiError, given: StageSelectionParams = params) {
   groups.mockResolvedValue(answer);
-  render(<StageSelection navigation={navigation as never} route={{ key: 's', name: 'stageSelection', params: given }} />);
-  await act(async () => navigation.focus());
+  render(onRoute(navigation, <StageSelection navigation={navigation as never} route={{ key: 's', name: 'stageSelection', params: given }} />));
+  await act(async () => undefined);
 }
 
 describe('StageSelection', () => {
@@ -76,7 +62,7 @@ describe('StageSelection', () => {
   it('reads the counts again on each return, without a pull', async () => {
     await draw([stage('g1', 0, 3)]);
     groups.mockResolvedValue([stage('g1', 2, 3)]);
-    await act(async () => navigation.focus());
+    await act(async () => navigation.comeBack());
     expect(groups).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('stage-g1-count')).toHaveTextContent('(2/3) answered');
   });
@@ -112,10 +98,10 @@ describe('StageSelection', () => {
     await draw([]);
     expect(screen.getByText('There are no questions')).toBeTruthy();
     groups.mockResolvedValue([stage('g1', 1, 2)]);
-    await act(async () => navigation.focus());
+    await act(async () => navigation.comeBack());
     const failure: ApiError = { warn: { message: 'without_internet' }, return: false };
     groups.mockResolvedValue(failure);
-    await act(async () => navigation.focus());
+    await act(async () => navigation.comeBack());
     expect(loggerMessage).toHaveBeenCalledWith(failure);
     expect(screen.getByTestId('stage-g1')).toBeTruthy();
   });

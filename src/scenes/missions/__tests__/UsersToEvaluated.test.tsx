@@ -1,6 +1,7 @@
 import { notifyManager } from '@tanstack/react-query';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { onRoute, type RouteHandle, routeHandle } from '../../../navigation/__fixtures__/routeHandle';
 import { navigateTo } from '../../../navigation/navigate';
 import type { ApiError, ListPage } from '../../../services/apiError';
 import { createQueryClient, QueryProvider } from '../../../services/query/queryClient';
@@ -16,10 +17,6 @@ jest.mock('../../../utils/logger', () => ({ loggerException: jest.fn(), loggerMe
 jest.mock('../../../utils/sounds', () => ({ clickMain: jest.fn() }));
 jest.mock('../../../navigation/navigate', () => ({ navigateTo: jest.fn() }));
 jest.mock('../../../services/surveyService', () => ({ getUsersBySurvey: jest.fn() }));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: jest.fn() }),
-}));
 
 // The query layer tells its screens at once, not on a timer of its own that the fake clock holds.
 notifyManager.setScheduler((callback) => callback());
@@ -40,18 +37,7 @@ const pageOf = (people: SurveyUser[], page: number): ListPage<SurveyUser> => ({
   totalRecords: people.length,
 });
 
-function routeHandle() {
-  const focus: (() => void)[] = [];
-  return {
-    addListener: jest.fn((_name: string, listener: () => void) => {
-      focus.push(listener);
-      return () => focus.splice(focus.indexOf(listener), 1);
-    }),
-    focus: () => focus.forEach((listener) => listener()),
-  };
-}
-
-let navigation: ReturnType<typeof routeHandle>;
+let navigation: RouteHandle;
 const params: UsersToEvaluatedParams = {
   item: { _id: 's1', name: 'Field team review', publishedUntil: null },
   missionId: 'mi1',
@@ -81,12 +67,13 @@ const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 
 async function draw() {
   render(
-    <QueryProvider client={createQueryClient()}>
-      <UsersToEvaluated navigation={navigation as never} route={{ key: 'u', name: 'usersToEvaluated', params }} />
-    </QueryProvider>,
+    onRoute(
+      navigation,
+      <QueryProvider client={createQueryClient()}>
+        <UsersToEvaluated navigation={navigation as never} route={{ key: 'u', name: 'usersToEvaluated', params }} />
+      </QueryProvider>,
+    ),
   );
-  await flush();
-  act(() => navigation.focus());
   await flush();
 }
 const cards = (type: string) => screen.queryAllByTestId(/^evaluated-p\d+$/).filter((card) => within(type, card));
@@ -96,7 +83,7 @@ function within(type: string, card: { props: { testID?: string } }) {
 }
 
 describe('UsersToEvaluated', () => {
-  it('asks page 0 of each section when created and again when they come back after the first focus', async () => {
+  it('asks page 0 of each section when created and again when they come back after the focus it opens with', async () => {
     serve({ inprogress: team, finalized: [] });
     await draw();
     expect(screen.queryByTestId('survey-users-inprogress')).toBeNull();
@@ -166,7 +153,7 @@ describe('UsersToEvaluated', () => {
 
     lists.inprogress = team.slice(1);
     lists.finalized = [person(1, 'finalized')];
-    act(() => navigation.focus());
+    act(() => navigation.comeBack());
     await flush();
     expect(screen.queryByTestId('survey-users-inprogress')).toBeNull();
     await wait(500);
